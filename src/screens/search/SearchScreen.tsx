@@ -1,0 +1,128 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { PressableCard } from '../../components/PressableCard';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { sizedStyles } from '../../components/sizing';
+import { Text } from '../../components/Text';
+import { COLORS, MIN_TARGET, MUTED_TEXT_COLOR } from '../../components/theme';
+import { RADIUS } from '../../components/tokens';
+import type { RouteTarget, ScreenProps } from '../../config/routes';
+import { search, type SearchAnswer, type SearchEntry } from '../../content/search';
+import { useSearchIndex } from '../../state/searchIndex';
+
+type Item = { key: string; heading: string } | { key: string; entry: SearchEntry };
+
+/** The result list as rows: each group's heading, then its entries. */
+export function resultRows(answer: SearchAnswer): Item[] {
+  if (!answer.found) {
+    return answer.nearest.map((entry) => ({ key: `near:${entry.title}:${entry.kind}`, entry }));
+  }
+  return answer.groups.flatMap(({ kind, entries }) => [
+    { key: `kind:${kind}`, heading: kind },
+    ...entries.map((entry) => ({ key: `${kind}:${entry.title}`, entry })),
+  ]);
+}
+
+/**
+ * One search over everything the app knows, as you type: the results grouped by kind, each opening
+ * its sheet; "No match" with the nearest names when nothing fits.
+ */
+export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
+  const local = useLocal();
+  const index = useSearchIndex();
+  const [query, setQuery] = useState('');
+  const answer = useMemo(() => search(index, query), [index, query]);
+  const rows = useMemo(() => resultRows(answer), [answer]);
+  const open = (target: RouteTarget) => navigation.navigate(...target);
+  const empty = query.trim() === '';
+
+  return (
+    <ScreenFrame title="Search" onBack={() => navigation.goBack()}>
+      <View style={local.top}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Planets, stars, constellations, Messier objects, eclipses…"
+          placeholderTextColor={MUTED_TEXT_COLOR}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoFocus
+          maxLength={10_000}
+          accessibilityLabel="Search the sky"
+          style={local.search}
+          testID="sky-search"
+        />
+        {!answer.found ? (
+          <Text
+            variant="caption"
+            style={local.note}
+            accessibilityRole={empty ? undefined : 'alert'}
+            testID={empty ? 'search-suggestions' : 'search-no-match'}
+          >
+            {empty ? 'Try one of these:' : 'No match. The nearest names:'}
+          </Text>
+        ) : null}
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.key}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={14}
+        renderItem={({ item }) =>
+          'heading' in item ? (
+            <Text variant="figure" style={local.heading} accessibilityRole="header">
+              {item.heading}
+            </Text>
+          ) : (
+            <PressableCard
+              onPress={() => open(item.entry.target)}
+              label={`${item.entry.title}, ${item.entry.detail}`}
+              style={local.row}
+              testID={`search-result-${item.entry.title}`}
+            >
+              <Text variant="body" style={local.title} numberOfLines={1}>
+                {item.entry.title}
+              </Text>
+              <Text variant="caption" style={local.detail} numberOfLines={1}>
+                {item.entry.detail}
+              </Text>
+            </PressableCard>
+          )
+        }
+        contentContainerStyle={local.list}
+        testID="search-results"
+      />
+    </ScreenFrame>
+  );
+}
+
+const useLocal = sizedStyles(({ H, font, type, space }) => ({
+  top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
+  search: {
+    backgroundColor: COLORS.CARD_COLOR,
+    color: COLORS.TEXT_COLOR,
+    ...type.body,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: space.inset,
+    paddingVertical: H(1.2),
+    minHeight: MIN_TARGET,
+  },
+  note: { color: COLORS.TEXT_COLOR, marginTop: H(1) },
+  list: { paddingHorizontal: space.edge, paddingBottom: space.end },
+  heading: {
+    color: COLORS.MAIN_TEXT_COLOR,
+    fontSize: font(11),
+    marginTop: H(1.5),
+    marginBottom: 4,
+  },
+  row: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.IN_ACTIVE_COLOR,
+  },
+  title: { color: COLORS.TEXT_COLOR, fontSize: font(12) },
+  detail: { color: COLORS.TEXT_COLOR, fontSize: font(9.5), opacity: 0.75 },
+}));

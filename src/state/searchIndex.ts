@@ -1,0 +1,64 @@
+/**
+ * The search index of the app's own data: the packaged tables and the sky database's rows as the
+ * store holds them. Built when first asked for (with the search, or a quiz answer's "Learn more"),
+ * again when the rows change. Not part of the state's index module, so the first screen never
+ * loads it.
+ */
+import { useMemo } from 'react';
+
+import { useAppSelector } from './hooks';
+import {
+  selectDraftPlanetData,
+  selectLunarDetail,
+  selectMoonType,
+  selectPlanetDetail,
+  selectSolarDetail,
+  type DwarfPlanetRow,
+  type EclipseRow,
+  type MoonRow,
+  type PlanetRow,
+} from './sections';
+import { ObservationDetails, RocketDetails, SatelliteDetails } from '../content/exploration';
+import { buildSearchIndex, type SearchEntry } from '../content/search';
+
+interface Rows {
+  planets: readonly PlanetRow[];
+  moons: readonly MoonRow[];
+  dwarfs: readonly DwarfPlanetRow[];
+  solar: readonly EclipseRow[];
+  lunar: readonly EclipseRow[];
+}
+
+const EXPLORATION = [...ObservationDetails, ...RocketDetails, ...SatelliteDetails];
+
+const eclipses = (rows: readonly EclipseRow[], type: 'Solar' | 'Lunar') =>
+  rows.flatMap((row) =>
+    row.id !== null && row.title && row.date
+      ? [{ id: row.id, title: row.title, date: row.date, type }]
+      : [],
+  );
+
+export function searchIndexOf(rows: Rows): SearchEntry[] {
+  return buildSearchIndex({
+    planets: rows.planets.flatMap((p) => (p.planetsname ? [p.planetsname] : [])),
+    moons: rows.moons.flatMap((m) =>
+      m.moon_name ? [{ name: m.moon_name, orbits: m.orbits ?? '' }] : [],
+    ),
+    dwarfPlanets: rows.dwarfs.flatMap((d) => (d.planetname ? [d.planetname] : [])),
+    eclipses: [...eclipses(rows.solar, 'Solar'), ...eclipses(rows.lunar, 'Lunar')],
+    exploration: EXPLORATION,
+  });
+}
+
+/** The index over what the store holds now. */
+export function useSearchIndex(): SearchEntry[] {
+  const planets = useAppSelector(selectPlanetDetail);
+  const moons = useAppSelector(selectMoonType);
+  const dwarfs = useAppSelector(selectDraftPlanetData);
+  const solar = useAppSelector(selectSolarDetail);
+  const lunar = useAppSelector(selectLunarDetail);
+  return useMemo(
+    () => searchIndexOf({ planets, moons, dwarfs, solar, lunar }),
+    [planets, moons, dwarfs, solar, lunar],
+  );
+}
