@@ -9,9 +9,10 @@
  *
  *   npm run build:deepsky
  */
-import { Constellation } from 'astronomy-engine';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { Constellation } from 'astronomy-engine';
 
 export const OUTPUT = join(__dirname, '..', '..', 'src', 'content', 'deepSky.json');
 /** The deep-sky and outline data stay within this, so the chart and the search load quickly. */
@@ -69,8 +70,11 @@ export type DeepSkyKind =
 export interface DeepSkyFile {
   source: string;
   licence: string;
-  /** id ("M42", "NGC 869"), common name or "", kind, magnitude ×10, size in arcminutes, RA, Dec, constellation, other designation or "". */
-  objects: [string, string, DeepSkyKind, number, string, number, number, string, string][];
+  /**
+   * id ("M42", "NGC 869"), common name or "", kind, magnitude ×10, size in arcminutes, RA, Dec,
+   * constellation, other designation or "", another common name or "".
+   */
+  objects: [string, string, DeepSkyKind, number, string, number, number, string, string, string][];
   /** Hipparcos number, proper name, designation, magnitude ×100, RA, Dec, constellation. */
   stars: [number, string, string, number, number, number, string][];
   /** Abbreviation → name, genitive, label RA, label Dec. */
@@ -132,20 +136,29 @@ function deepSkyObjects(source: SourceData): DeepSkyFile['objects'] {
   for (const f of source.messier.features) {
     const id = String(f.id);
     const p = f.properties;
+    const kind = kindOf(String(p.type), id);
+    const listed = commonName(
+      source.dsoNames[String(p.desig)]?.name ?? source.dsoNames[`M ${id.slice(1)}`]?.name,
+    );
     let name = commonName(p.alt);
     // The source names M73's asterism by what it is; the kind says that already.
-    if (kindOf(String(p.type), id) === 'asterism' && /asterism/i.test(name)) name = '';
+    if (kind === 'asterism' && /asterism/i.test(name)) name = '';
+    // Short forms ("Andromeda", "Sombrero") take the full name of the names list.
+    if (listed.startsWith(`${name} `) || name === 'Milky Way patch') name = listed;
+    if (name === 'Whirlpool') name = 'Whirlpool Galaxy';
     const [lon, lat] = f.geometry.coordinates;
     objects.push([
       id,
-      name === 'Milky Way patch' ? 'Sagittarius Star Cloud' : name,
-      kindOf(String(p.type), id),
+      name,
+      kind,
       Math.round(Number(p.mag) * 10),
       String(p.dim ?? ''),
       ra(lon),
       hundredths(lat),
       constellationOf(f.geometry.coordinates),
       designation(String(p.desig ?? '')),
+      // The names list's other name ("Black Eye Galaxy"), for the search.
+      listed && listed !== name ? listed : '',
     ]);
   }
   const taken = new Set(objects.flatMap((o) => [o[0], o[1]]).filter(Boolean));
@@ -182,6 +195,7 @@ function deepSkyObjects(source: SourceData): DeepSkyFile['objects'] {
       hundredths(lat),
       constellationOf(f.geometry.coordinates),
       shown === key ? '' : shown,
+      '',
     ]);
   }
   extra.sort((a, b) => a[3] - b[3] || a[0].localeCompare(b[0]));
@@ -219,7 +233,11 @@ const vector = ([lon, lat]: [number, number]): Vector => [
 
 /** Angle (degrees) of a point from the great circle through a and b. */
 function offCircle(p: Vector, a: Vector, b: Vector): number {
-  const n: Vector = [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+  const n: Vector = [
+    a[1] * b[2] - a[2] * b[1],
+    a[2] * b[0] - a[0] * b[2],
+    a[0] * b[1] - a[1] * b[0],
+  ];
   const length = Math.hypot(...n);
   if (length < 1e-12) return Math.acos(Math.min(1, p[0] * a[0] + p[1] * a[1] + p[2] * a[2])) / RAD;
   return Math.abs(Math.asin((p[0] * n[0] + p[1] * n[1] + p[2] * n[2]) / length)) / RAD;
@@ -251,7 +269,8 @@ function thinned(ring: [number, number][], tolerance: number): [number, number][
   return ring.filter((_, i) => keep[i] === 1);
 }
 
-const packed = (ring: [number, number][]) => ring.flatMap(([lon, lat]) => [ra(lon), hundredths(lat)]);
+const packed = (ring: [number, number][]) =>
+  ring.flatMap(([lon, lat]) => [ra(lon), hundredths(lat)]);
 
 export function buildDeepSky(source: SourceData): DeepSkyFile {
   const constellations: DeepSkyFile['constellations'] = {};

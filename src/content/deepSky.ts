@@ -32,6 +32,8 @@ export interface DeepSkyObject {
   constellation: string;
   /** Another designation ("NGC 1976" for M42), or "". */
   alias: string;
+  /** Another common name some lists use ("Black Eye Galaxy" for M64's "Blackeye Galaxy"), or "". */
+  otherName: string;
 }
 
 export interface NamedStar {
@@ -70,7 +72,7 @@ export interface DeepSkyGuide {
 interface DeepSkyFile {
   source: string;
   licence: string;
-  objects: [string, string, DeepSkyKind, number, string, number, number, string, string][];
+  objects: [string, string, DeepSkyKind, number, string, number, number, string, string, string][];
   stars: [number, string, string, number, number, number, string][];
   constellations: Record<string, [string, string, number, number]>;
   bounds: Record<string, number[][]>;
@@ -87,17 +89,20 @@ export function deepSkyGuide(): DeepSkyGuide {
   unpacked = {
     source: file.source,
     licence: file.licence,
-    objects: file.objects.map(([id, name, kind, mag, size, ra, dec, constellation, alias]) => ({
-      id,
-      name,
-      kind,
-      magnitude: mag / 10,
-      size,
-      ra: ra / 100,
-      dec: dec / 100,
-      constellation,
-      alias,
-    })),
+    objects: file.objects.map(
+      ([id, name, kind, mag, size, ra, dec, constellation, alias, other]) => ({
+        id,
+        name,
+        kind,
+        magnitude: mag / 10,
+        size,
+        ra: ra / 100,
+        dec: dec / 100,
+        constellation,
+        alias,
+        otherName: other,
+      }),
+    ),
     stars: file.stars.map(([hip, name, designation, mag, ra, dec, constellation]) => ({
       hip,
       name,

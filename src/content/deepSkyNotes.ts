@@ -101,7 +101,11 @@ const VIEWS: Readonly<Record<DeepSkyKind, string>> = {
 
 export function howItLooks(object: DeepSkyObject): string {
   const eye =
-    object.magnitude <= 4.5 ? 'The eye sees it in a dark sky. ' : object.magnitude <= 6 ? 'The eye sees it only in a very dark sky. ' : '';
+    object.magnitude <= 4.5
+      ? 'The eye sees it in a dark sky. '
+      : object.magnitude <= 6
+        ? 'The eye sees it only in a very dark sky. '
+        : '';
   return eye + VIEWS[object.kind];
 }
 
@@ -136,6 +140,6 @@ export const MONTHS = [
  */
 export function bestMonths(ra: number): [string, string, string] {
   const hours = ra / 15;
-  const month = Math.round((((hours - 5) % 24) + 24) % 24 / 2) % 12;
+  const month = Math.round(((((hours - 5) % 24) + 24) % 24) / 2) % 12;
   return [MONTHS[(month + 11) % 12], MONTHS[month], MONTHS[(month + 1) % 12]];
 }

@@ -5,10 +5,10 @@
  * misspelt by one letter; "m42", "M 42" and "Messier 42" are alike. Pure: the screens build the
  * index once from the packaged tables and the sky database's rows, then ask it on each keystroke.
  */
-import type { RouteTarget } from '../config/routes';
 import { deepSkyGuide, skyThingId } from './deepSky';
 import type { CatalogueRecord } from './exploration';
 import { QUIZ_ANSWERS } from './quizAnswers';
+import type { RouteTarget } from '../config/routes';
 
 /** The groups of the result list, in the order they are shown. */
 export const SEARCH_KINDS = [
@@ -85,7 +85,12 @@ function dateKeys(date: string): string[] {
   const number = MONTH_NUMBER[month];
   if (!number) return [fold(date)];
   const dd = day.padStart(2, '0');
-  return [`${Number(day)} ${month} ${year}`, `${month} ${year}`, `${year} ${number} ${dd}`, `${month} ${Number(day)} ${year}`];
+  return [
+    `${Number(day)} ${month} ${year}`,
+    `${month} ${year}`,
+    `${year} ${number} ${dd}`,
+    `${month} ${Number(day)} ${year}`,
+  ];
 }
 
 const PLANET_DETAIL = 'Planet';
@@ -173,7 +178,7 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
       kind: 'Deep sky',
       title: o.name ? `${o.name} (${o.id})` : o.id,
       detail: `${o.kind[0].toUpperCase()}${o.kind.slice(1)} in ${constellation.get(o.constellation) ?? o.constellation}`,
-      names: [o.name, o.id, o.alias, ...(messier ? [`Messier ${messier[1]}`] : [])],
+      names: [o.name, o.id, o.alias, o.otherName, ...(messier ? [`Messier ${messier[1]}`] : [])],
       target: ['Sky_Object', { id: skyThingId({ kind: 'object', object: o }) }],
       rank: o.magnitude,
     });
@@ -244,7 +249,9 @@ function score(query: string, key: string): number | null {
       words.some(
         (word) =>
           withinOneEdit(part, word) ||
-          (n === parts.length - 1 && word.length > part.length && withinOneEdit(part, word.slice(0, part.length))),
+          (n === parts.length - 1 &&
+            word.length > part.length &&
+            withinOneEdit(part, word.slice(0, part.length))),
       ),
   );
   return fits ? 6 : null;
@@ -265,7 +272,14 @@ const PER_GROUP = 8;
 const NEAREST = 5;
 
 /** The best-known names, offered when a query gives nothing to go on. */
-const WELL_KNOWN = ['Andromeda Galaxy (M31)', 'Orion Nebula (M42)', 'Pleiades (M45)', 'Orion', 'Sirius', 'Mars'];
+const WELL_KNOWN = [
+  'Andromeda Galaxy (M31)',
+  'Orion Nebula (M42)',
+  'Pleiades (M45)',
+  'Orion',
+  'Sirius',
+  'Mars',
+];
 
 export function search(index: readonly SearchEntry[], text: string): SearchAnswer {
   const query = fold(text);
@@ -321,7 +335,10 @@ function nearest(index: readonly SearchEntry[], query: string): SearchEntry[] {
   const probe = query.slice(0, 16);
   const limit = Math.max(2, Math.floor(probe.length / 2));
   const near = index
-    .map((entry) => ({ entry, d: distance(probe, entry.keys[0].slice(0, probe.length + 2), limit) }))
+    .map((entry) => ({
+      entry,
+      d: distance(probe, entry.keys[0].slice(0, probe.length + 2), limit),
+    }))
     .filter(({ d }) => d <= limit)
     .sort((a, b) => a.d - b.d || a.entry.rank - b.entry.rank)
     .slice(0, NEAREST)
@@ -346,10 +363,13 @@ export function sheetFor(index: readonly SearchEntry[], answer: string): SearchE
   const exact = index.filter(
     (e) => SHEET_KINDS.includes(e.kind) && (e.keys.includes(key) || fold(e.title) === key),
   );
-  if (exact.length > 0) return exact.sort((a, b) => SHEET_KINDS.indexOf(a.kind) - SHEET_KINDS.indexOf(b.kind))[0];
+  if (exact.length > 0)
+    return exact.sort((a, b) => SHEET_KINDS.indexOf(a.kind) - SHEET_KINDS.indexOf(b.kind))[0];
   // "hubble" is the Hubble Space Telescope: a name that begins with the whole answer.
   return index.find(
-    (e) => (e.kind === 'Exploration' || e.kind === 'Deep sky') && e.keys.some((k) => k.startsWith(`${key} `)),
+    (e) =>
+      (e.kind === 'Exploration' || e.kind === 'Deep sky') &&
+      e.keys.some((k) => k.startsWith(`${key} `)),
   );
 }
 
@@ -372,7 +392,10 @@ export function quizLevelOf(index: readonly SearchEntry[], entry: SearchEntry): 
 }
 
 /** The entry of the index that opens a route target's sheet. */
-export function entryFor(index: readonly SearchEntry[], target: RouteTarget): SearchEntry | undefined {
+export function entryFor(
+  index: readonly SearchEntry[],
+  target: RouteTarget,
+): SearchEntry | undefined {
   const key = JSON.stringify(target);
   return index.find((e) => JSON.stringify(e.target) === key);
 }

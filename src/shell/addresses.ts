@@ -195,7 +195,7 @@ const ADDRESSES: { readonly [Name in RouteName]: Address<Name> } = {
   Sky_Chart: {
     path: 'tonight/sky-chart',
     // What the chart was turned to ("Show in the sky") travels in the query.
-    write: (p) => (p?.target ? { show: p.target } : {}),
+    write: (p): Values => (p?.target ? { show: p.target } : {}),
     read: (v) => (v.show ? { target: v.show } : {}),
     under: () => 'tonight',
     title: () => 'Sky Chart',

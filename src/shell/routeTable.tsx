@@ -41,7 +41,7 @@ function screens<Name extends string, Params extends object | undefined>(name: N
 function route<Name extends string>(name: Name) {
   return {
     ...screens<Name, undefined>(name),
-    params: <Params extends object | undefined>() => screens<Name, Params>(name),
+    params: <Params extends object>() => screens<Name, Params>(name),
   };
 }
 
@@ -140,7 +140,7 @@ export const ROUTE_TABLE = {
   ),
   SKY_CHART: route('Sky_Chart')
     // "Show in the sky": the id of what the chart turns to and marks (a sky sheet's id or a planet).
-    .params<{ target?: string } | undefined>()
+    .params<{ target?: string }>()
     .load(() => import('../screens/tonight/SkyChartScreen').then((m) => m.SkyChartScreen)),
   SEARCH: route('Search_Screen').load(() =>
     import('../screens/search/SearchScreen').then((m) => m.SearchScreen),

@@ -92,7 +92,12 @@ export function bodyWhereabouts(
 ): Whereabouts {
   const { altitude, azimuth } = horizontal(Body[name], time, place);
   if (altitude >= 0) {
-    return { up: true, altitude, azimuth, text: `${Math.round(altitude)}° up in the ${compassName(azimuth)}` };
+    return {
+      up: true,
+      altitude,
+      azimuth,
+      text: `${Math.round(altitude)}° up in the ${compassName(azimuth)}`,
+    };
   }
   return { up: false, rises: null, text: 'Below the horizon' };
 }
@@ -105,7 +110,14 @@ export function bodyWhereabouts(
 export function tonightMoment(place: Position, now: Date): Date {
   const sun = horizontal(Body.Sun, now, place).altitude;
   if (sun <= -12) return now;
-  const found = SearchAltitude(Body.Sun, new Observer(place.latitude, place.longitude, 0), -1, now, 1, -12);
+  const found = SearchAltitude(
+    Body.Sun,
+    new Observer(place.latitude, place.longitude, 0),
+    -1,
+    now,
+    1,
+    -12,
+  );
   return found ? found.date : now;
 }
 

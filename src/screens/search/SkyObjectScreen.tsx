@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { FailureNote } from '../../components/FailureNote';
-import { LabelValue } from '../../components/LabelValue';
 import { ListRow } from '../../components/HomeCard';
+import { LabelValue } from '../../components/LabelValue';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { SkyButton } from '../../components/SkyButton';
@@ -38,7 +38,10 @@ export function SkyObjectScreen({ navigation, route }: Props) {
   if (!thing) {
     return (
       <ScreenFrame title="Sky" onBack={() => navigation.goBack()}>
-        <FailureNote message="The app knows nothing of that name in the sky." testID="sky-unknown" />
+        <FailureNote
+          message="The app knows nothing of that name in the sky."
+          testID="sky-unknown"
+        />
         <SkyButton
           label="Search the sky"
           onPress={() => navigation.navigate('Search_Screen')}
@@ -66,7 +69,10 @@ function SkySheet({ thing, navigation }: { thing: SkyThing; navigation: Props['n
   const months = bestMonths(ra);
 
   return (
-    <ScreenFrame title={thing.kind === 'object' ? thing.object.id : skyThingName(thing)} onBack={() => navigation.goBack()}>
+    <ScreenFrame
+      title={thing.kind === 'object' ? thing.object.id : skyThingName(thing)}
+      onBack={() => navigation.goBack()}
+    >
       <ScrollView contentContainerStyle={local.content} testID="sky-object">
         <Text variant="title" style={local.name} accessibilityRole="header">
           {skyThingName(thing)}

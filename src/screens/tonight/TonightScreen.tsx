@@ -84,7 +84,7 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
           {outlook.night}
         </Text>
         <PressableCard
-          onPress={() => navigation.navigate('Sky_Chart')}
+          onPress={() => navigation.navigate('Sky_Chart', {})}
           label="Open the sky chart"
           style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
           testID="tonight-open-chart"
