@@ -2,8 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { searchIndexOf } from './searchIndex';
-import type { SkySections } from '../database/schema';
-import { SkyDbData } from '../database/skyDb';
 import { QUIZ_ANSWERS } from '../content/quizAnswers';
 import {
   entryFor,
@@ -14,6 +12,8 @@ import {
   type SearchAnswer,
   type SearchEntry,
 } from '../content/search';
+import type { SkySections } from '../database/schema';
+import { SkyDbData } from '../database/skyDb';
 import { asSkyDatabase, openSqlJs } from '../test/sqlJsDatabase';
 
 let index: SearchEntry[];

@@ -4,6 +4,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { litPath, skyColour } from './chartLook';
 import { chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
+import { DeepSkyBelow } from './DeepSkyLayer';
 
 const runsPath = (runs: number[][]) =>
   runs
@@ -25,7 +26,7 @@ const touchSpread = (e: GestureResponderEvent) => {
  * fingers pinch, a short touch taps.
  */
 export function ChartSurface(props: ChartSurfaceProps) {
-  const { scene, catalogue, look, frame } = props;
+  const { scene, catalogue, look, frame, deepSky } = props;
   const { onDrag, onZoom, onTap } = props;
   const gesture = useRef({ moved: 0, pinch: 0, x: 0, y: 0 });
   const grant = (e: GestureResponderEvent) => {
@@ -111,6 +112,7 @@ export function ChartSurface(props: ChartSurfaceProps) {
         {scene.grid.length > 0 ? (
           <Path d={runsPath(scene.grid)} stroke={look.grid} strokeWidth={1} fill="none" />
         ) : null}
+        {deepSky ? <DeepSkyBelow drawing={deepSky} /> : null}
         <Path d={figures} stroke={look.figure} strokeWidth={1} fill="none" />
         {stars.map(([colour, d]) => (
           <Path key={colour} d={d} fill={colour} />
@@ -159,6 +161,14 @@ export function ChartSurface(props: ChartSurfaceProps) {
             {label.text}
           </SvgText>
         ))}
+        {deepSky?.scene.target ? (
+          <Path
+            d={deepSky.scene.target.path}
+            stroke={deepSky.look.target}
+            strokeWidth={2}
+            fill="none"
+          />
+        ) : null}
       </Svg>
     </View>
   );

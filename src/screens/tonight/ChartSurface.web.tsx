@@ -8,7 +8,7 @@ import { drawChart } from './drawChart';
  * path per colour). Pointer events give drag, pinch and tap; the wheel zooms.
  */
 export function ChartSurface(props: ChartSurfaceProps) {
-  const { scene, catalogue, look, frame } = props;
+  const { scene, catalogue, look, frame, deepSky } = props;
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const handlers = useRef(props);
   useLayoutEffect(() => {
@@ -27,12 +27,16 @@ export function ChartSurface(props: ChartSurfaceProps) {
       element.height = height;
     }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawChart(ctx, scene, catalogue, look, frame);
+    drawChart(ctx, scene, catalogue, look, frame, deepSky);
     // What is drawn where, for the browser tests and the benchmark.
     element.dataset.bodies = JSON.stringify(
       scene.bodies.map((b) => ({ name: b.body.name, x: Math.round(b.x), y: Math.round(b.y) })),
     );
-  }, [scene, catalogue, look, frame]);
+    const target = deepSky?.scene.target;
+    if (target)
+      element.dataset.target = JSON.stringify({ x: Math.round(target.x), y: Math.round(target.y) });
+    else delete element.dataset.target;
+  }, [scene, catalogue, look, frame, deepSky]);
 
   useEffect(() => {
     const element = canvas.current;

@@ -1,6 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
+import {
+  chartTarget,
+  LayerSwitches,
+  TargetLine,
+  targetDirection,
+  targetNote,
+  useDeepSkyDrawing,
+  useLayers,
+  viewOnTarget,
+} from './chartDeepSky';
 import { chartLook } from './chartLook';
 import {
   buildScene,
@@ -14,6 +24,7 @@ import {
   type Frame,
 } from './chartScene';
 import { ChartSurface } from './ChartSurface';
+import { deepSkyHit } from './deepSkyScene';
 import { paletteFor, planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { catalogue, CATALOGUE_SOURCE } from './skyCatalogue';
@@ -48,7 +59,7 @@ interface StarInfo {
  * The sky above the chosen place at a moment (now at first), from the packaged catalogue:
  * drag to look around, pinch or scroll to zoom, step the time, tap a body for its sheet.
  */
-export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
+export function SkyChartScreen({ navigation, route }: ScreenProps<'Sky_Chart'>) {
   const local = useLocal();
   const place = useAppSelector(selectPlace);
   const night = useAppSelector(selectNightMode);
@@ -98,6 +109,22 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
     () => (sky && frame ? buildScene(cat, sky, view, frame, { grid }) : null),
     [cat, sky, view, frame, grid],
   );
+  // "Show in the sky": turned and zoomed to the target once, marked while it is shown.
+  const targetId = route.params?.target;
+  const target = useMemo(() => chartTarget(targetId), [targetId]);
+  const aim = useMemo(
+    () => (target && sky && place ? targetDirection(target, sky, place, time) : null),
+    [target, sky, place, time],
+  );
+  const aimed = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (!aim || !targetId || aimed.current === targetId) return;
+    aimed.current = targetId;
+    setView(viewOnTarget(aim));
+  }, [aim, targetId]);
+  const [layers, toggleLayer] = useLayers();
+  const openSearch = useCallback(() => navigation.navigate('Search_Screen'), [navigation]);
+  const deepSky = useDeepSkyDrawing(place, time, view, frame, night, layers, aim);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -154,6 +181,11 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
   const onTap = (x: number, y: number) => {
     if (!scene) return;
     const hit = hitTest(scene, cat, x, y);
+    const object = hit?.kind !== 'body' && deepSky ? deepSkyHit(deepSky.scene, x, y) : null;
+    if (object) {
+      navigation.navigate('Sky_Object', { id: object.id });
+      return;
+    }
     if (!hit) {
       setStar(null);
       return;
@@ -220,6 +252,12 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
       >
         {place.name}, {formatDayTime(time, place.timeZone)}
       </Text>
+      {target && aim ? (
+        <TargetLine
+          night={night}
+          text={targetNote(target, aim, place, time) ?? `Showing ${target.name}`}
+        />
+      ) : null}
       <View style={local.chart} onLayout={onLayout} testID="sky-chart">
         {scene && frame ? (
           <ChartSurface
@@ -230,6 +268,7 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
             onDrag={onDrag}
             onZoom={onZoom}
             onTap={onTap}
+            deepSky={deepSky}
           />
         ) : null}
         {star ? (
@@ -259,6 +298,7 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
         pointing={canPoint ? pointing : null}
         onPoint={onPoint}
       />
+      <LayerSwitches night={night} layers={layers} onToggle={toggleLayer} onSearch={openSearch} />
       {pointing ? (
         <Text variant="caption" style={[local.hint, text]} testID="chart-point-hint">
           Hold the phone up and look along it. If the chart turns the wrong way, wave the phone in a

@@ -1,6 +1,7 @@
 /** What the chart's drawing surface takes, on every platform. */
 import type { ChartLook } from './chartLook';
 import type { Frame, Scene } from './chartScene';
+import type { DeepSkyDrawing } from './deepSkyScene';
 import type { Catalogue } from './skyCatalogue';
 import { compassName } from '../../sky/nightSky';
 
@@ -13,6 +14,8 @@ export interface ChartSurfaceProps {
   /** A pinch or a scroll: zoom by the factor. */
   onZoom: (factor: number) => void;
   onTap: (x: number, y: number) => void;
+  /** The deep-sky objects, the Milky Way, the ecliptic, the boundaries and the target's mark. */
+  deepSky?: DeepSkyDrawing;
 }
 
 /** What a screen reader says of the chart: the bodies above the horizon and where they stand. */

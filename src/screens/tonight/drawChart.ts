@@ -1,6 +1,8 @@
 /** Draws a chart scene on a 2D canvas (the web's renderer). */
 import { litPath as moonPath, skyColour, type ChartLook } from './chartLook';
 import type { Frame, Scene } from './chartScene';
+import type { DeepSkyDrawing } from './deepSkyScene';
+import { drawDeepSkyAbove, drawDeepSkyBelow } from './drawDeepSky';
 import type { Catalogue } from './skyCatalogue';
 
 type Context = CanvasRenderingContext2D;
@@ -21,6 +23,7 @@ export function drawChart(
   cat: Catalogue,
   look: ChartLook,
   frame: Frame,
+  deepSky?: DeepSkyDrawing,
 ) {
   ctx.fillStyle = skyColour(look, scene.daylight);
   ctx.fillRect(0, 0, frame.width, frame.height);
@@ -30,6 +33,7 @@ export function drawChart(
     ctx.lineWidth = 1;
     strokeRuns(ctx, scene.grid, false);
   }
+  if (deepSky) drawDeepSkyBelow(ctx, deepSky);
 
   ctx.strokeStyle = look.figure;
   ctx.lineWidth = 1;
@@ -121,4 +125,5 @@ export function drawChart(
     }
     ctx.fillText(label.text, label.x, label.y);
   }
+  if (deepSky) drawDeepSkyAbove(ctx, deepSky);
 }
