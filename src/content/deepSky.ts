@@ -150,9 +150,13 @@ export function skyThingName(thing: SkyThing): string {
 
 /** J2000.0 right ascension and declination (degrees) of a thing. */
 export function skyThingPosition(thing: SkyThing): { ra: number; dec: number } {
-  if (thing.kind === 'object') return thing.object;
-  if (thing.kind === 'star') return thing.star;
-  return thing.constellation;
+  const { ra, dec } =
+    thing.kind === 'object'
+      ? thing.object
+      : thing.kind === 'star'
+        ? thing.star
+        : thing.constellation;
+  return { ra, dec };
 }
 
 /** A thing by its id, exactly as `skyThingId` writes it; undefined when the guide has none. */

@@ -17,9 +17,10 @@ import {
   type EclipseRow,
   type MoonRow,
   type PlanetRow,
+  type RootState,
 } from './sections';
 import { ObservationDetails, RocketDetails, SatelliteDetails } from '../content/exploration';
-import { buildSearchIndex, type SearchEntry } from '../content/search';
+import { buildSearchIndex, sheetFor, type SearchEntry } from '../content/search';
 
 interface Rows {
   planets: readonly PlanetRow[];
@@ -61,4 +62,31 @@ export function useSearchIndex(): SearchEntry[] {
     () => searchIndexOf({ planets, moons, dwarfs, solar, lunar }),
     [planets, moons, dwarfs, solar, lunar],
   );
+}
+
+let lastRows: Rows | null = null;
+let lastIndex: SearchEntry[] = [];
+
+/** The index over the store's rows at a moment, built again only when they changed. */
+export function searchIndexFromState(state: RootState): SearchEntry[] {
+  const rows: Rows = {
+    planets: selectPlanetDetail(state),
+    moons: selectMoonType(state),
+    dwarfs: selectDraftPlanetData(state),
+    solar: selectSolarDetail(state),
+    lunar: selectLunarDetail(state),
+  };
+  const same =
+    lastRows !== null &&
+    (Object.keys(rows) as (keyof Rows)[]).every((key) => lastRows![key] === rows[key]);
+  if (!same) {
+    lastRows = rows;
+    lastIndex = searchIndexOf(rows);
+  }
+  return lastIndex;
+}
+
+/** The sheet a quiz answer opens, where the app has one of its own. */
+export function learnMoreTarget(state: RootState, answer: string) {
+  return sheetFor(searchIndexFromState(state), answer)?.target;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useLearnMore } from './learnMore';
 import { LetterGrid } from './LetterGrid';
 import { gridColumns } from './letterPool';
 import { LOCKED_LEVEL_MESSAGE, useQuizLevels } from './levels';
@@ -68,6 +69,7 @@ function QuizPlay({
   const local = useLocal();
   const dispatch = useAppDispatch();
   const showDialog = useDialog();
+  const learnMore = useLearnMore(navigation);
   const sizing = useSizing();
   const columns = gridColumns(sizing.width);
   const frame = pictureFrame(sizing);
@@ -124,12 +126,18 @@ function QuizPlay({
         buttons: [{ text: 'Try Again', onPress: handleTryAgain }],
       });
     } else if (verdict === 'correct') {
-      showDialog({
-        title: 'Correct!',
-        cancelable: false,
-        message: 'You got the right answer.',
-        buttons: [{ text: 'Continue', onPress: handleNextQuestion }],
-      });
+      const answer = currentQuestion(next)?.ANSWER ?? '';
+      const showCorrect = () =>
+        showDialog({
+          title: 'Correct!',
+          cancelable: false,
+          message: 'You got the right answer.',
+          buttons: [
+            ...learnMore(answer, showCorrect),
+            { text: 'Continue', onPress: handleNextQuestion },
+          ],
+        });
+      showCorrect();
     }
   };
 
