@@ -1,16 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  chartTarget,
-  LayerSwitches,
-  TargetLine,
-  targetDirection,
-  targetNote,
-  useDeepSkyDrawing,
-  useLayers,
-  viewOnTarget,
-} from './chartDeepSky';
+import { LayerSwitches, TargetLine, useDeepSkyDrawing, useLayers } from './chartDeepSky';
 import { chartLook } from './chartLook';
 import {
   buildScene,
@@ -24,6 +15,7 @@ import {
   type Frame,
 } from './chartScene';
 import { ChartSurface } from './ChartSurface';
+import { chartTarget, targetDirection, targetNote, viewOnTarget } from './chartTarget';
 import { deepSkyHit } from './deepSkyScene';
 import { paletteFor, planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';

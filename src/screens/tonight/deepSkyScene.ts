@@ -204,9 +204,21 @@ export function buildDeepSkyScene(
         object.kind,
         (byKind.get(object.kind) ?? '') + symbolPath(object.kind, p[0], p[1], radius),
       );
-      const text = labelFor(object, view.zoom);
-      if (text) labels.push({ text, x: p[0] + radius + 3, y: p[1] + radius });
     });
+    // Labels brightest first, each only where it does not run into one already placed.
+    const boxes: [number, number, number, number][] = [];
+    for (const mark of [...marks].sort((a, b) => a.object.magnitude - b.object.magnitude)) {
+      const text = labelFor(mark.object, view.zoom);
+      if (!text) continue;
+      const x = mark.x + mark.radius + 3;
+      const y = mark.y + mark.radius;
+      const box: [number, number, number, number] = [x, y - 6, x + text.length * 5.4, y + 6];
+      if (boxes.some((b) => box[0] < b[2] && b[0] < box[2] && box[1] < b[3] && b[1] < box[3])) {
+        continue;
+      }
+      boxes.push(box);
+      labels.push({ text, x, y });
+    }
   }
   const lines = (rings: Float64Array[], close: boolean) =>
     rings.map((ring) => ringPath(project, ring, close)).join('');
@@ -246,8 +258,9 @@ export function deepSkyHit(
   let best: DeepSkyMark | null = null;
   let gap = Infinity;
   for (const mark of scene.marks) {
-    const d = Math.hypot(mark.x - x, mark.y - y) - mark.radius;
-    if (d < reach && d < gap) {
+    // The nearest centre: symbols of neighbours overlap on the whole sky.
+    const d = Math.hypot(mark.x - x, mark.y - y);
+    if (d < reach + mark.radius && d < gap) {
       best = mark;
       gap = d;
     }
