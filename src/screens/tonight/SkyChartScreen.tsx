@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { BestTonightCard } from './BestTonightCard';
 import { LayerSwitches, TargetLine, useDeepSkyDrawing, useLayers } from './chartDeepSky';
 import { chartLook } from './chartLook';
 import {
@@ -102,7 +103,14 @@ export function SkyChartScreen({ navigation, route }: ScreenProps<'Sky_Chart'>) 
     [cat, sky, view, frame, grid],
   );
   // "Show in the sky": turned and zoomed to the target once, marked while it is shown.
-  const targetId = route.params?.target;
+  const [targetId, setTargetId] = useState(route.params?.target);
+  // Opened again with another target (from a sheet, with the chart further down the stack).
+  const [given, setGiven] = useState(route.params?.target);
+  if (given !== route.params?.target) {
+    setGiven(route.params?.target);
+    setTargetId(route.params?.target);
+  }
+  const [best, setBest] = useState(false);
   const target = useMemo(() => chartTarget(targetId), [targetId]);
   const aim = useMemo(
     () => (target && sky && place ? targetDirection(target, sky, place, time) : null),
@@ -263,6 +271,20 @@ export function SkyChartScreen({ navigation, route }: ScreenProps<'Sky_Chart'>) 
             deepSky={deepSky}
           />
         ) : null}
+        {best ? (
+          <ScrollView style={local.best} testID="chart-best">
+            <BestTonightCard
+              place={place}
+              now={time}
+              night={night}
+              onOpen={(id) => {
+                setBest(false);
+                setStar(null);
+                setTargetId(id);
+              }}
+            />
+          </ScrollView>
+        ) : null}
         {star ? (
           <PressableCard
             onPress={() => setStar(null)}
@@ -290,7 +312,14 @@ export function SkyChartScreen({ navigation, route }: ScreenProps<'Sky_Chart'>) 
         pointing={canPoint ? pointing : null}
         onPoint={onPoint}
       />
-      <LayerSwitches night={night} layers={layers} onToggle={toggleLayer} onSearch={openSearch} />
+      <LayerSwitches
+        night={night}
+        layers={layers}
+        onToggle={toggleLayer}
+        onSearch={openSearch}
+        best={best}
+        onBest={() => setBest((on) => !on)}
+      />
       {pointing ? (
         <Text variant="caption" style={[local.hint, text]} testID="chart-point-hint">
           Hold the phone up and look along it. If the chart turns the wrong way, wave the phone in a
@@ -448,6 +477,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     padding: 10,
     opacity: 0.95,
   },
+  best: { position: 'absolute', left: W(3), right: W(3), bottom: 8, maxHeight: '70%' },
   infoTitle: { fontSize: font(11.5), marginBottom: 2 },
   infoLine: { fontSize: font(9.5) },
   hint: {

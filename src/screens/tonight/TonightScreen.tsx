@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { BestTonightCard } from './BestTonightCard';
 import { paletteFor, planetPicture, type Palette } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { BusyIndicator } from '../../components/BusyIndicator';
@@ -180,6 +181,12 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
             </Text>
           </Section>
         ) : null}
+        <BestTonightCard
+          place={place}
+          now={now}
+          night={night}
+          onOpen={(id) => navigation.navigate('Sky_Object', { id })}
+        />
       </>
     );
   }

@@ -66,12 +66,17 @@ export const LayerSwitches = memo(function LayerSwitches({
   layers,
   onToggle,
   onSearch,
+  best,
+  onBest,
 }: {
   night: boolean;
   layers: DeepSkyLayers;
   onToggle: (key: keyof DeepSkyLayers) => void;
   /** Opens the search, whose results open their sheets and from there the chart again. */
   onSearch: () => void;
+  /** "Best tonight" is shown over the chart. */
+  best: boolean;
+  onBest: () => void;
 }) {
   const local = useLocal();
   const colors = paletteFor(night);
@@ -101,6 +106,21 @@ export const LayerSwitches = memo(function LayerSwitches({
           </PressableCard>
         );
       })}
+      <PressableCard
+        onPress={onBest}
+        label="Best tonight"
+        role="switch"
+        state={{ checked: best }}
+        style={[local.chip, { backgroundColor: best ? colors.MAIN_TEXT_COLOR : colors.CARD_COLOR }]}
+        testID="chart-best-tonight"
+      >
+        <Text
+          variant="figure"
+          style={[local.chipText, { color: best ? colors.BG_COLOR : colors.TEXT_COLOR }]}
+        >
+          Best tonight
+        </Text>
+      </PressableCard>
       <PressableCard
         onPress={onSearch}
         label="Search the sky"
