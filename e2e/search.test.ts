@@ -67,9 +67,9 @@ describe('finding anything in the sky', () => {
     await field.fill('🔭'.repeat(50) + '?!'.repeat(2000));
     await byTestId(page, 'search-no-match').waitFor();
     await field.fill('Andromeda');
-    const galaxy = byTestId(page, 'search-result-Andromeda Galaxy (M31)');
+    const galaxy = byTestId(page, 'search-result-Deep sky:Andromeda Galaxy (M31)');
     await galaxy.waitFor();
-    await byTestId(page, 'search-result-Andromeda').waitFor();
+    await byTestId(page, 'search-result-Constellations:Andromeda').waitFor();
     await screenshot(page, 'search-andromeda');
 
     await galaxy.click();

@@ -79,7 +79,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
               onPress={() => open(item.entry.target)}
               label={`${item.entry.title}, ${item.entry.detail}`}
               style={local.row}
-              testID={`search-result-${item.entry.title}`}
+              testID={`search-result-${item.entry.kind}:${item.entry.title}`}
             >
               <Text variant="body" style={local.title} numberOfLines={1}>
                 {item.entry.title}
