@@ -4,14 +4,17 @@
  * placed tonight. J2000.0 positions turned to the moment's horizon as the chart does
  * (`starDirections`, refraction included). Loaded with the sheets and the chart, never at start-up.
  */
-import { Body, Observer, SearchAltitude } from 'astronomy-engine';
+import { Body, Observer, SearchAltitude, SearchRiseSet } from 'astronomy-engine';
 
 import { compassName, horizontal } from './nightSky';
 import { formatTime } from './place';
 import type { Position } from './skyMath';
-import { angles, starDirections } from './skyPositions';
+import { angles, starDirections, type ChartBodyName } from './skyPositions';
 
 const HOUR_MS = 3_600_000;
+const observerAt = (p: Position) => new Observer(p.latitude, p.longitude, 0);
+const upText = (altitude: number, azimuth: number) =>
+  `${Math.round(altitude)}° up in the ${compassName(azimuth)}`;
 const STEP_MS = 10 * 60_000;
 
 export interface SkyPoint {
@@ -68,7 +71,7 @@ export function whereabouts(
       up: true,
       altitude,
       azimuth,
-      text: `${Math.round(altitude)}° up in the ${compassName(azimuth)}`,
+      text: upText(altitude, azimuth),
     };
   }
   if (!reach(point.dec, place.latitude).rises) {
@@ -86,20 +89,21 @@ export function whereabouts(
 
 /** Where a planet, the Sun or the Moon stands now, in the same words. */
 export function bodyWhereabouts(
-  name: 'Sun' | 'Moon' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn' | 'Uranus' | 'Neptune',
-  place: Position & { name: string; timeZone: string },
+  name: ChartBodyName,
+  place: Position & { timeZone: string },
   time: Date,
 ): Whereabouts {
   const { altitude, azimuth } = horizontal(Body[name], time, place);
-  if (altitude >= 0) {
-    return {
-      up: true,
-      altitude,
-      azimuth,
-      text: `${Math.round(altitude)}° up in the ${compassName(azimuth)}`,
-    };
-  }
-  return { up: false, rises: null, text: 'Below the horizon' };
+  if (altitude >= 0) return { up: true, altitude, azimuth, text: upText(altitude, azimuth) };
+  const found = SearchRiseSet(Body[name], observerAt(place), +1, time, 1);
+  const rises = found ? found.date : null;
+  return {
+    up: false,
+    rises,
+    text: rises
+      ? `Below the horizon: rises at ${formatTime(rises, place.timeZone)}`
+      : 'Below the horizon',
+  };
 }
 
 /**
@@ -110,14 +114,7 @@ export function bodyWhereabouts(
 export function tonightMoment(place: Position, now: Date): Date {
   const sun = horizontal(Body.Sun, now, place).altitude;
   if (sun <= -12) return now;
-  const found = SearchAltitude(
-    Body.Sun,
-    new Observer(place.latitude, place.longitude, 0),
-    -1,
-    now,
-    1,
-    -12,
-  );
+  const found = SearchAltitude(Body.Sun, observerAt(place), -1, now, 1, -12);
   return found ? found.date : now;
 }
 

@@ -9,13 +9,21 @@ import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
 import { sizedStyles, useSizing } from '../../components/sizing';
+import { SkyButton } from '../../components/SkyButton';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import type { ScreenProps } from '../../config/routes';
-import { selectMoonType, selectPlanetDetail, useAppSelector, type PlanetRow } from '../../state';
+import { useWhereNow } from '../../sky/useWhereNow';
+import {
+  selectMoonType,
+  selectPlace,
+  selectPlanetDetail,
+  useAppSelector,
+  type PlanetRow,
+} from '../../state';
 
 /** One figure of the sheet: label at the start, value at the end, each on one line. */
 function FigureLine({ label, value }: { label: string; value: string }) {
@@ -97,6 +105,8 @@ export function PlanetApparentDetailScreen({
   const moonCount = useAppSelector(selectMoonType).filter((moon) => moon.orbits === name).length;
   // Opened from an address, the sheet shows the picture the grid gives the planet.
   const picture = imgUrl ?? planetPicture(planets.findIndex((row) => row.planetsname === name));
+  const place = useAppSelector(selectPlace);
+  const where = useWhereNow(name, place);
 
   return (
     <ScreenFrame title={name} onBack={() => navigation.goBack()}>
@@ -118,16 +128,28 @@ export function PlanetApparentDetailScreen({
         contentContainerStyle={local.content}
         {...readingRegion(name)}
         ListHeaderComponent={
-          moonCount > 0 ? (
-            // The way to this planet's moons, in the moon table of the object list.
-            <SheetLink
-              title={`Moons of ${name}`}
-              detail={moonCount === 1 ? '1 moon listed' : `${moonCount} moons listed`}
-              picture={picture === '' ? null : picture}
-              onPress={() => openOrReturn(navigation, 'OBJECT_DETAILS', { moon_name: name })}
-              testID="planet-moons-link"
-            />
-          ) : undefined
+          <>
+            {place && where ? (
+              // Where it stands from the place now; the chart turns to it.
+              <SkyButton
+                label="Show in the sky"
+                detail={`From ${place.name} now: ${where}`}
+                onPress={() => navigation.navigate('Sky_Chart', { target: name })}
+                style={local.sky}
+                testID="show-in-sky"
+              />
+            ) : null}
+            {moonCount > 0 ? (
+              // The way to this planet's moons, in the moon table of the object list.
+              <SheetLink
+                title={`Moons of ${name}`}
+                detail={moonCount === 1 ? '1 moon listed' : `${moonCount} moons listed`}
+                picture={picture === '' ? null : picture}
+                onPress={() => openOrReturn(navigation, 'OBJECT_DETAILS', { moon_name: name })}
+                testID="planet-moons-link"
+              />
+            ) : null}
+          </>
         }
       />
     </ScreenFrame>
@@ -151,6 +173,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     marginLeft: W(4),
   },
   content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
+  sky: { marginHorizontal: 0, marginTop: H(1) },
   block: {
     backgroundColor: COLORS.CARD_COLOR,
     borderRadius: RADIUS.card,

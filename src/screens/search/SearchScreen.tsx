@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { PressableCard } from '../../components/PressableCard';
@@ -34,7 +34,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
   const [query, setQuery] = useState('');
   const answer = useMemo(() => search(index, query), [index, query]);
   const rows = useMemo(() => resultRows(answer), [answer]);
-  const open = (target: RouteTarget) => navigation.navigate(...target);
+  const open = useCallback((target: RouteTarget) => navigation.navigate(...target), [navigation]);
   const empty = query.trim() === '';
 
   return (
@@ -68,26 +68,12 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
         data={rows}
         keyExtractor={(item) => item.key}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={14}
+        initialNumToRender={12}
         renderItem={({ item }) =>
           'heading' in item ? (
-            <Text variant="figure" style={local.heading} accessibilityRole="header">
-              {item.heading}
-            </Text>
+            <Heading text={item.heading} />
           ) : (
-            <PressableCard
-              onPress={() => open(item.entry.target)}
-              label={`${item.entry.title}, ${item.entry.detail}`}
-              style={local.row}
-              testID={`search-result-${item.entry.kind}:${item.entry.title}`}
-            >
-              <Text variant="body" style={local.title} numberOfLines={1}>
-                {item.entry.title}
-              </Text>
-              <Text variant="caption" style={local.detail} numberOfLines={1}>
-                {item.entry.detail}
-              </Text>
-            </PressableCard>
+            <ResultRow entry={item.entry} onOpen={open} />
           )
         }
         contentContainerStyle={local.list}
@@ -96,6 +82,41 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
     </ScreenFrame>
   );
 }
+
+/** A group's heading. Rows stay drawn while a key keeps them in the list. */
+const Heading = memo(function Heading({ text }: { text: string }) {
+  const local = useLocal();
+  return (
+    <Text variant="figure" style={local.heading} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+});
+
+const ResultRow = memo(function ResultRow({
+  entry,
+  onOpen,
+}: {
+  entry: SearchEntry;
+  onOpen: (target: RouteTarget) => void;
+}) {
+  const local = useLocal();
+  return (
+    <PressableCard
+      onPress={() => onOpen(entry.target)}
+      label={`${entry.title}, ${entry.detail}`}
+      style={local.row}
+      testID={`search-result-${entry.kind}:${entry.title}`}
+    >
+      <Text variant="body" style={local.title} numberOfLines={1}>
+        {entry.title}
+      </Text>
+      <Text variant="caption" style={local.detail} numberOfLines={1}>
+        {entry.detail}
+      </Text>
+    </PressableCard>
+  );
+});
 
 const useLocal = sizedStyles(({ H, font, type, space }) => ({
   top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
