@@ -169,6 +169,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Type-aware checks: a promise is awaited, handled or marked `void`; no promise where a
+    // plain callback is expected; a switch over a union names every member (or has a default).
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // The test runner's own calls: it awaits the suites and tests they start.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
     // Tests may reach any layer: they draw screens inside the real shell.
     files: testFiles,
     rules: { 'import/no-restricted-paths': 'off' },
