@@ -14,21 +14,22 @@ const LAYERS = {
   content: ['config'],
   platform: ['config'],
   components: ['config'],
-  moonimages: [],
+  feeds: ['config'],
   state: ['config', 'content', 'platform', 'database/schema.ts'],
   database: ['config', 'platform'],
   sky: ['config', 'platform', 'state'],
-  screens: [
+  screens: ['config', 'content', 'platform', 'components', 'feeds', 'state', 'database', 'sky'],
+  shell: [
     'config',
     'content',
     'platform',
     'components',
-    'moonimages',
+    'feeds',
     'state',
     'database',
     'sky',
+    'screens',
   ],
-  shell: ['config', 'content', 'platform', 'components', 'state', 'database', 'sky', 'screens'],
 };
 
 const layerZones = Object.entries(LAYERS).map(([layer, allowed]) => ({
@@ -66,7 +67,7 @@ const SDKS = [
   'expo-store-review',
 ];
 
-const noSdk = (except) => [
+const noSdk = (except, more = []) => [
   'error',
   {
     patterns: [
@@ -75,6 +76,7 @@ const noSdk = (except) => [
         message: 'Outside services are reached through src/platform.',
       },
       { group: ['**/test/*'], message: 'Test helpers are for tests only.' },
+      ...more,
     ],
   },
 ];
@@ -123,6 +125,22 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/platform/**'],
     rules: { 'no-restricted-imports': noSdk([]) },
+  },
+  // The feed reader and the sky chart's drawing are plain code that runs under Node as it is.
+  {
+    files: ['src/feeds/**/*.{ts,tsx}', 'src/sky/chart/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': noSdk(
+        [],
+        [
+          {
+            group: ['react', 'react-native', 'react-native-*', 'react-dom'],
+            message: 'This folder holds plain code: React stays in the screens and components.',
+          },
+        ],
+      ),
+    },
   },
   // The settings read the app configuration; the sky database loader opens its SQLite file.
   {
