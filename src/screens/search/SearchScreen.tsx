@@ -5,7 +5,8 @@ import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS, MIN_TARGET, MUTED_TEXT_COLOR } from '../../components/theme';
+import { MIN_TARGET } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import type { RouteTarget, ScreenProps } from '../../config/routes';
 import { search, type SearchAnswer, type SearchEntry } from '../../content/search';
@@ -30,6 +31,7 @@ export function resultRows(answer: SearchAnswer): Item[] {
  */
 export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
   const local = useLocal();
+  const { colors } = useTheme();
   const index = useSearchIndex();
   const [query, setQuery] = useState('');
   const answer = useMemo(() => search(index, query), [index, query]);
@@ -44,7 +46,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
           value={query}
           onChangeText={setQuery}
           placeholder="Planets, stars, constellations, Messier objects, eclipses…"
-          placeholderTextColor={MUTED_TEXT_COLOR}
+          placeholderTextColor={colors.MUTED_TEXT_COLOR}
           autoCorrect={false}
           autoCapitalize="none"
           autoFocus
@@ -118,21 +120,21 @@ const ResultRow = memo(function ResultRow({
   );
 });
 
-const useLocal = sizedStyles(({ H, font, type, space }) => ({
+const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
   top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
   search: {
-    backgroundColor: COLORS.CARD_COLOR,
-    color: COLORS.TEXT_COLOR,
+    backgroundColor: colors.CARD_COLOR,
+    color: colors.TEXT_COLOR,
     ...type.body,
     borderRadius: RADIUS.md,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     minHeight: MIN_TARGET,
   },
-  note: { color: COLORS.TEXT_COLOR, marginTop: H(1) },
+  note: { color: colors.TEXT_COLOR, marginTop: H(1) },
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   heading: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(11),
     marginTop: H(1.5),
     marginBottom: 4,
@@ -142,8 +144,8 @@ const useLocal = sizedStyles(({ H, font, type, space }) => ({
     justifyContent: 'center',
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.IN_ACTIVE_COLOR,
+    borderBottomColor: colors.IN_ACTIVE_COLOR,
   },
-  title: { color: COLORS.TEXT_COLOR, fontSize: font(12) },
-  detail: { color: COLORS.TEXT_COLOR, fontSize: font(9.5), opacity: 0.75 },
+  title: { color: colors.TEXT_COLOR, fontSize: font(12) },
+  detail: { color: colors.TEXT_COLOR, fontSize: font(9.5), opacity: 0.75 },
 }));

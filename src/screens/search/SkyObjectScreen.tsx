@@ -8,7 +8,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import {
@@ -220,20 +219,20 @@ function ConstellationFacts({
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: space.end },
   way: { marginHorizontal: space.edge },
-  name: { color: COLORS.MAIN_TEXT_COLOR, textAlign: 'center', marginVertical: H(1) },
+  name: { color: colors.MAIN_TEXT_COLOR, textAlign: 'center', marginVertical: H(1) },
   card: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.md,
     padding: space.inset,
     marginTop: space.gap,
     gap: 6,
   },
-  where: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(11.5) },
-  text: { color: COLORS.TEXT_COLOR },
-  heading: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(11.5), marginTop: space.gap },
+  where: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11.5) },
+  text: { color: colors.TEXT_COLOR },
+  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11.5), marginTop: space.gap },
   row: { marginHorizontal: 0, marginTop: H(1) },
-  source: { color: COLORS.TEXT_COLOR, opacity: 0.7, marginTop: space.gap, fontSize: font(8) },
+  source: { color: colors.TEXT_COLOR, opacity: 0.7, marginTop: space.gap, fontSize: font(8) },
 }));

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { BestItem, BestTonight } from './bestTonight';
-import { paletteFor } from './nightStyle';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import { log } from '../../platform/log';
 import type { Place } from '../../sky/place';
@@ -38,16 +38,14 @@ function useBestTonight(place: Place, now: Date): BestTonight | null | 'failed' 
 export function BestTonightCard({
   place,
   now,
-  night,
   onOpen,
 }: {
   place: Place;
   now: Date;
-  night: boolean;
   onOpen: (id: string) => void;
 }) {
   const local = useLocal();
-  const colors = paletteFor(night);
+  const { colors } = useTheme();
   const best = useBestTonight(place, now);
   const text = { color: colors.TEXT_COLOR };
   const main = { color: colors.MAIN_TEXT_COLOR };

@@ -1,6 +1,6 @@
 import { G, Path, Text as SvgText } from 'react-native-svg';
 
-import type { DeepSkyDrawing } from './deepSkyScene';
+import type { DeepSkyDrawing } from '../../sky/chart/deepSkyScene';
 
 /** The deep-sky overlay on phones (react-native-svg): one path per layer and per symbol kind. */
 export function DeepSkyBelow({ drawing: { scene, look } }: { drawing: DeepSkyDrawing }) {

@@ -6,7 +6,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ChartView, Frame } from './chartScene';
+import { PressableCard } from '../../components/PressableCard';
+import { sizedStyles } from '../../components/sizing';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../components/ThemeProvider';
+import { RADIUS } from '../../components/tokens';
+import { deepSkyGuide } from '../../content/deepSky';
+import type { ChartView, Frame } from '../../sky/chart/chartScene';
 import {
   buildDeepSkyScene,
   DEFAULT_LAYERS,
@@ -15,13 +21,7 @@ import {
   LAYER_SWITCHES,
   type DeepSkyDrawing,
   type DeepSkyLayers,
-} from './deepSkyScene';
-import { paletteFor } from './nightStyle';
-import { PressableCard } from '../../components/PressableCard';
-import { sizedStyles } from '../../components/sizing';
-import { Text } from '../../components/Text';
-import { RADIUS } from '../../components/tokens';
-import { deepSkyGuide } from '../../content/deepSky';
+} from '../../sky/chart/deepSkyScene';
 import type { Place } from '../../sky/place';
 
 /** The overlay drawn for a frame, with the layers switched on. */
@@ -62,14 +62,12 @@ export function useLayers() {
 
 /** The layer switches under the chart. */
 export const LayerSwitches = memo(function LayerSwitches({
-  night,
   layers,
   onToggle,
   onSearch,
   best,
   onBest,
 }: {
-  night: boolean;
   layers: DeepSkyLayers;
   onToggle: (key: keyof DeepSkyLayers) => void;
   /** Opens the search, whose results open their sheets and from there the chart again. */
@@ -79,7 +77,7 @@ export const LayerSwitches = memo(function LayerSwitches({
   onBest: () => void;
 }) {
   const local = useLocal();
-  const colors = paletteFor(night);
+  const { colors } = useTheme();
   return (
     <View style={local.row}>
       {LAYER_SWITCHES.map(([key, words]) => {
@@ -136,9 +134,9 @@ export const LayerSwitches = memo(function LayerSwitches({
 });
 
 /** The line over the chart while it shows a target: what it is, or that it is below the horizon. */
-export function TargetLine({ text, night }: { text: string; night: boolean }) {
+export function TargetLine({ text }: { text: string }) {
   const local = useLocal();
-  const colors = paletteFor(night);
+  const { colors } = useTheme();
   return (
     <Text
       variant="caption"

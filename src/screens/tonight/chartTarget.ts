@@ -2,8 +2,8 @@
  * "Show in the sky": what the chart turns to (a sheet's id or a body's name), where it stands at
  * the chart's moment, the view zoomed in on it, and the note when it is below the horizon. Pure.
  */
-import type { ChartView, MomentSky } from './chartScene';
 import { findSkyThing, skyThingName, skyThingPosition } from '../../content/deepSky';
+import type { ChartView, MomentSky } from '../../sky/chart/chartScene';
 import type { Place } from '../../sky/place';
 import { angles, CHART_BODIES, direction, starDirections } from '../../sky/skyPositions';
 import { whereabouts } from '../../sky/whereInSky';

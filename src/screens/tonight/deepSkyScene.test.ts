@@ -1,14 +1,20 @@
-import { camera, momentSky, unproject, WHOLE_SKY, type ChartView } from './chartScene';
 import { chartTarget, targetDirection, targetNote, viewOnTarget } from './chartTarget';
+import { deepSkyGuide } from '../../content/deepSky';
+import {
+  camera,
+  momentSky,
+  unproject,
+  WHOLE_SKY,
+  type ChartView,
+} from '../../sky/chart/chartScene';
 import {
   buildDeepSkyScene,
   DEFAULT_LAYERS,
   deepSkyHit,
   deepSkyMoment,
   faintestShown,
-} from './deepSkyScene';
-import { catalogue } from './skyCatalogue';
-import { deepSkyGuide } from '../../content/deepSky';
+} from '../../sky/chart/deepSkyScene';
+import { catalogue } from '../../sky/chart/skyCatalogue';
 import { standardAltAz } from '../../test/standardAltAz';
 
 const RAD = Math.PI / 180;

@@ -21,7 +21,7 @@ import { useStyles } from '../../components/styles';
 import { SvgIcon } from '../../components/SvgIcon';
 import { svgOwnSize } from '../../components/svgSize';
 import { Text } from '../../components/Text';
-import { COLORS, MIN_TARGET, MUTED_TEXT_COLOR } from '../../components/theme';
+import { MIN_TARGET } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { IS_TOP_BANNER_AVAILABLE, TOP_BANNER_AD_DATA } from '../../config/remoteConfigKeys';
 import type { ScreenProps } from '../../config/routes';
@@ -207,7 +207,7 @@ export function MainScreen({ navigation }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, wide, space }) => ({
+const useLocal = sizedStyles(({ W, wide, space, colors }) => ({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   // Lined up with the edges of the menu grid below; side by side on a wide window.
   features: wide
@@ -225,7 +225,7 @@ const useLocal = sizedStyles(({ W, wide, space }) => ({
     justifyContent: 'center',
     paddingHorizontal: space.inset,
     borderRadius: RADIUS.md,
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
   },
-  searchText: { color: MUTED_TEXT_COLOR },
+  searchText: { color: colors.MUTED_TEXT_COLOR },
 }));

@@ -5,9 +5,27 @@
  * web's canvas (`Path2D`) and the phones' react-native-svg draw the same. Pure: no React.
  */
 import { camera, type ChartView, type Frame } from './chartScene';
-import type { DeepSkyGuide, DeepSkyKind, DeepSkyObject } from '../../content/deepSky';
-import type { Position } from '../../sky/skyMath';
-import { starDirections } from '../../sky/skyPositions';
+import type { Position } from '../skyMath';
+import { starDirections } from '../skyPositions';
+
+/**
+ * What the overlay draws from (the app's deep-sky guide has this shape): objects with J2000.0
+ * positions in degrees, and the outline and boundary rings as RA, Dec pairs.
+ */
+export interface DeepSkyObject {
+  id: string;
+  name: string;
+  /** "galaxy", "open cluster", "globular cluster", "nebula", "planetary nebula", … */
+  kind: string;
+  magnitude: number;
+  ra: number;
+  dec: number;
+}
+export interface DeepSkyGuide {
+  objects: readonly DeepSkyObject[];
+  milkyWay: readonly Float64Array[];
+  bounds: Readonly<Record<string, readonly Float64Array[]>>;
+}
 
 export interface DeepSkyLayers {
   deepSky: boolean;
@@ -88,7 +106,7 @@ export interface DeepSkyScene {
   marks: DeepSkyMark[];
   labels: { text: string; x: number; y: number }[];
   /** SVG path text per symbol kind, and of each line layer. */
-  symbols: [DeepSkyKind, string][];
+  symbols: [string, string][];
   milkyWay: string;
   bounds: string;
   ecliptic: string;
@@ -133,7 +151,7 @@ function ringPath(project: Projector, ring: Float64Array, close: boolean): strin
 }
 
 /** A symbol's outline: each kind its own shape, as sky atlases draw them. */
-export function symbolPath(kind: DeepSkyKind, x: number, y: number, r: number): string {
+export function symbolPath(kind: string, x: number, y: number, r: number): string {
   const circle = (cr: number) =>
     `M${f1(x - cr)} ${f1(y)}a${f1(cr)} ${f1(cr)} 0 1 0 ${f1(2 * cr)} 0a${f1(cr)} ${f1(cr)} 0 1 0 ${f1(-2 * cr)} 0`;
   switch (kind) {
@@ -187,7 +205,7 @@ export function buildDeepSkyScene(
   const project = projector(view, frame, 8);
   const marks: DeepSkyMark[] = [];
   const labels: DeepSkyScene['labels'] = [];
-  const byKind = new Map<DeepSkyKind, string>();
+  const byKind = new Map<string, string>();
   if (layers.deepSky) {
     const limit = faintestShown(view.zoom);
     const o = moment.objects;
