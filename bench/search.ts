@@ -13,8 +13,8 @@ const QUERY = 'andromeda galaxy';
 const FIELD = '[data-testid="sky-search"]';
 
 /**
- * Records, for each key typed in the field, the time from its keydown to the frame after the
- * app handled its input (React draws a controlled field's change before the input event ends).
+ * Records, for each key typed in the field, the time from its keydown to the first frame after
+ * the app handled its input (React draws a controlled field's change before the input event ends).
  * Kept as page text: the runner's compiler would wrap a named function in a helper the page lacks.
  */
 const KEY_RECORDER = `(() => {
@@ -25,7 +25,9 @@ const KEY_RECORDER = `(() => {
     const at = down;
     if (at === null) return;
     down = null;
-    requestAnimationFrame((t) => window.__keys.push(t - at));
+    // The clock when the frame's callbacks run: its time stamp is the frame's start, which a
+    // slowed page reaches late.
+    requestAnimationFrame(() => window.__keys.push(performance.now() - at));
   });
 })()`;
 

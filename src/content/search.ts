@@ -29,6 +29,8 @@ export interface SearchEntry {
   detail: string;
   /** Folded names the entry answers to: the title first. */
   keys: string[];
+  /** Each key's words, split once. */
+  words: string[][];
   target: RouteTarget;
   /** Lower comes first among equal matches (a bright star before a faint one). */
   rank: number;
@@ -98,10 +100,10 @@ const PLANET_DETAIL = 'Planet';
 export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
   const guide = deepSkyGuide();
   const entries: SearchEntry[] = [];
-  const add = (entry: Omit<SearchEntry, 'keys'> & { names: string[] }) => {
+  const add = (entry: Omit<SearchEntry, 'keys' | 'words'> & { names: string[] }) => {
     const { names, ...rest } = entry;
     const keys = [...new Set(names.map(fold).filter(Boolean))];
-    entries.push({ ...rest, keys });
+    entries.push({ ...rest, keys, words: keys.map((key) => key.split(' ')) });
   };
   sources.planets.forEach((name, i) =>
     add({
@@ -231,7 +233,12 @@ export function withinOneEdit(a: string, b: string): boolean {
  * How well a folded query matches a folded key, lower is better; null for no match. Whole name,
  * then the start of the name, the start of a word, anywhere, then within one letter.
  */
-function score(query: string, key: string): number | null {
+function score(
+  query: string,
+  parts: readonly string[],
+  key: string,
+  words: readonly string[],
+): number | null {
   if (key === query) return 0;
   if (key.startsWith(query)) return 1;
   if (key.includes(` ${query}`)) return 2;
@@ -240,8 +247,6 @@ function score(query: string, key: string): number | null {
   if (query.length < 4) return null;
   if (withinOneEdit(query, key)) return 4;
   if (withinOneEdit(query, key.slice(0, query.length))) return 5;
-  const words = key.split(' ');
-  const parts = query.split(' ');
   // Every word of the query within one letter of a word of the name (or of its start).
   const fits = parts.every(
     (part, n) =>
@@ -284,11 +289,12 @@ const WELL_KNOWN = [
 export function search(index: readonly SearchEntry[], text: string): SearchAnswer {
   const query = fold(text);
   if (query === '') return { found: false, nearest: wellKnown(index) };
+  const parts = query.split(' ');
   const scored: { entry: SearchEntry; score: number }[] = [];
   for (const entry of index) {
     let best: number | null = null;
     for (let k = 0; k < entry.keys.length; k += 1) {
-      const s = score(query, entry.keys[k]);
+      const s = score(query, parts, entry.keys[k], entry.words[k]);
       // A match on another name than the title counts a little less.
       const counted = s === null ? null : s + (k === 0 ? 0 : 0.5);
       if (counted !== null && (best === null || counted < best)) best = counted;

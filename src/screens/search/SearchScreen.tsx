@@ -70,7 +70,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
         data={rows}
         keyExtractor={(item) => item.key}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
+        initialNumToRender={10}
         renderItem={({ item }) =>
           'heading' in item ? (
             <Heading text={item.heading} />
