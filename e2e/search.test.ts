@@ -20,16 +20,10 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { LONDON } from '../src/test/places';
 
 /** New Year's evening 2027 in London: Andromeda high in the west after dusk. */
 const EVENING = new Date('2027-01-01T20:00:00Z');
-const LONDON = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
 
 const byTestId = (page: Page, id: string) => onScreen(page.getByTestId(id));
 

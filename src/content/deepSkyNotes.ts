@@ -117,20 +117,12 @@ export function objectText(object: DeepSkyObject, constellation: string): string
   return `${article} ${object.kind} in ${constellation}, of magnitude ${object.magnitude.toFixed(1)}.`;
 }
 
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+/** The months' English names, January first. */
+export const MONTHS = Array.from({ length: 12 }, (_, m) =>
+  new Intl.DateTimeFormat('en-GB', { month: 'long', timeZone: 'UTC' }).format(
+    Date.UTC(2001, m, 15),
+  ),
+);
 
 /**
  * The months a right ascension is best seen: when it stands highest in the evening, at about

@@ -59,6 +59,16 @@ export type Whereabouts =
   | { up: true; altitude: number; azimuth: number; text: string }
   | { up: false; rises: Date | null; text: string };
 
+function below(rises: Date | null, timeZone: string): Whereabouts {
+  return {
+    up: false,
+    rises,
+    text: rises
+      ? `Below the horizon: rises at ${formatTime(rises, timeZone)}`
+      : 'Below the horizon',
+  };
+}
+
 /** "34° up in the south-east", "Below the horizon: rises at 21:14", "Never rises from London". */
 export function whereabouts(
   point: SkyPoint,
@@ -77,14 +87,7 @@ export function whereabouts(
   if (!reach(point.dec, place.latitude).rises) {
     return { up: false, rises: null, text: `Never rises from ${place.name}` };
   }
-  const rises = nextRise(point, place, time);
-  return {
-    up: false,
-    rises,
-    text: rises
-      ? `Below the horizon: rises at ${formatTime(rises, place.timeZone)}`
-      : 'Below the horizon',
-  };
+  return below(nextRise(point, place, time), place.timeZone);
 }
 
 /** Where a planet, the Sun or the Moon stands now, in the same words. */
@@ -96,14 +99,7 @@ export function bodyWhereabouts(
   const { altitude, azimuth } = horizontal(Body[name], time, place);
   if (altitude >= 0) return { up: true, altitude, azimuth, text: upText(altitude, azimuth) };
   const found = SearchRiseSet(Body[name], observerAt(place), +1, time, 1);
-  const rises = found ? found.date : null;
-  return {
-    up: false,
-    rises,
-    text: rises
-      ? `Below the horizon: rises at ${formatTime(rises, place.timeZone)}`
-      : 'Below the horizon',
-  };
+  return below(found ? found.date : null, place.timeZone);
 }
 
 /**

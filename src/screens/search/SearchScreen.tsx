@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { PressableCard } from '../../components/PressableCard';
@@ -36,6 +36,12 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
   const [query, setQuery] = useState('');
   const answer = useMemo(() => search(index, query), [index, query]);
   const rows = useMemo(() => resultRows(answer), [answer]);
+  // Once the screen is drawn, the matcher runs once over the whole index, so the first key
+  // finds it warm rather than starting it cold.
+  useEffect(() => {
+    const warm = setTimeout(() => void search(index, 'warm up'), 0);
+    return () => clearTimeout(warm);
+  }, [index]);
   const open = useCallback((target: RouteTarget) => navigation.navigate(...target), [navigation]);
   const empty = query.trim() === '';
 

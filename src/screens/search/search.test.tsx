@@ -1,17 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Place } from '../../state';
+import { LONDON } from '../../test/places';
 import { renderScreen } from '../../test/renderScreen';
 import { skyRow } from '../../test/skyRows';
-
-const LONDON: Place = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T20:00:00Z'), advanceTimers: true });

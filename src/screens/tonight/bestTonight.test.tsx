@@ -1,15 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Place } from '../../state';
+import { LONDON } from '../../test/places';
 import { renderScreen } from '../../test/renderScreen';
-
-const LONDON: Place = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
 
 beforeEach(() => {
   // New Year's evening: Andromeda, the Pleiades and Perseus high over London after dusk.

@@ -15,16 +15,10 @@ import {
   faintestShown,
 } from '../../sky/chart/deepSkyScene';
 import { catalogue } from '../../sky/chart/skyCatalogue';
+import { LONDON } from '../../test/places';
 import { standardAltAz } from '../../test/standardAltAz';
 
 const RAD = Math.PI / 180;
-const LONDON = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
 const AT = new Date('2027-01-01T20:00:00Z');
 const FRAME = { width: 800, height: 800 };
 const angleGap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
