@@ -182,7 +182,8 @@ export function buildSearchIndex(sources: SearchSources): SearchEntry[] {
       detail: `${o.kind[0].toUpperCase()}${o.kind.slice(1)} in ${constellation.get(o.constellation) ?? o.constellation}`,
       names: [o.name, o.id, o.alias, o.otherName, ...(messier ? [`Messier ${messier[1]}`] : [])],
       target: ['Sky_Object', { id: skyThingId({ kind: 'object', object: o }) }],
-      rank: o.magnitude,
+      // The Messier objects are the best known: they come before the others, then the brighter.
+      rank: o.magnitude + (messier ? 0 : 20),
     });
   }
   for (const e of sources.eclipses) {

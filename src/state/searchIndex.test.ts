@@ -79,7 +79,10 @@ describe('one search over everything the app knows', () => {
     const answer = search(index, 'orion');
     if (!answer.found) throw new Error('no results');
     expect(answer.groups[0]).toMatchObject({ kind: 'Constellations' });
-    expect(answer.groups.map((g) => g.kind)).toContain('Deep sky');
+    // The best-known object first among the deep sky.
+    expect(answer.groups.find((g) => g.kind === 'Deep sky')?.entries[0].title).toBe(
+      'Orion Nebula (M42)',
+    );
     const kinds = answer.groups.map((g) => g.kind);
     expect(new Set(kinds).size).toBe(kinds.length);
   });
