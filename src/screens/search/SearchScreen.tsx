@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { FailureNote } from '../../components/FailureNote';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
@@ -10,6 +11,7 @@ import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import type { RouteTarget, ScreenProps } from '../../config/routes';
 import { search, type SearchAnswer, type SearchEntry } from '../../content/search';
+import { loadSkyData, selectSkyDataStatus, useAppDispatch, useAppSelector } from '../../state';
 import { useSearchIndex } from '../../state/searchIndex';
 
 type Item = { key: string; heading: string } | { key: string; entry: SearchEntry };
@@ -33,6 +35,9 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
   const local = useLocal();
   const { colors } = useTheme();
   const index = useSearchIndex();
+  const skyData = useAppSelector(selectSkyDataStatus);
+  const dispatch = useAppDispatch();
+  const retry = useCallback(() => void dispatch(loadSkyData()), [dispatch]);
   const [query, setQuery] = useState('');
   const answer = useMemo(() => search(index, query), [index, query]);
   const rows = useMemo(() => resultRows(answer), [answer]);
@@ -61,6 +66,14 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
           style={local.search}
           testID="sky-search"
         />
+        {skyData === 'failed' ? (
+          // The packaged tables still answer; the database's moons and eclipses are missing.
+          <FailureNote
+            message="The moons, dwarf planets and eclipses of the sky database could not be read."
+            onRetry={retry}
+            testID="search-sky-data-failed"
+          />
+        ) : null}
         {!answer.found ? (
           <Text
             variant="caption"

@@ -72,6 +72,15 @@ describe('the search', () => {
       'eclipse {"solarId":7,"eclipseType":"Solar"}',
     );
   });
+
+  it('still finds the packaged names when the sky database cannot be read, with "Try again"', () => {
+    renderScreen('Search_Screen', undefined, { state: { skyData: 'failed' } });
+    expect(screen.getByTestId('search-sky-data-failed')).toHaveTextContent(
+      /could not be read\.Try again$/,
+    );
+    fireEvent.changeText(screen.getByLabelText('Search the sky'), 'vega');
+    expect(screen.getByTestId('search-result-Stars:Vega')).toBeTruthy();
+  });
 });
 
 describe('the sky sheets', () => {
