@@ -398,11 +398,22 @@ export function quizLevelOf(index: readonly SearchEntry[], entry: SearchEntry): 
   return levels.get(entry);
 }
 
+/** What tells one sheet from another: the route, and each parameter (a record by its title). */
+function sheetKey([name, params]: RouteTarget): string {
+  const values = Object.entries(params ?? {})
+    .filter(([key]) => key !== 'imgUrl' && key !== 'type')
+    .map(
+      ([key, value]) =>
+        `${key}=${typeof value === 'object' && value !== null && 'title' in value ? String(value.title) : String(value)}`,
+    );
+  return [name, ...values.sort()].join('|');
+}
+
 /** The entry of the index that opens a route target's sheet. */
 export function entryFor(
   index: readonly SearchEntry[],
   target: RouteTarget,
 ): SearchEntry | undefined {
-  const key = JSON.stringify(target);
-  return index.find((e) => JSON.stringify(e.target) === key);
+  const key = sheetKey(target);
+  return index.find((e) => sheetKey(e.target) === key);
 }

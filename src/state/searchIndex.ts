@@ -19,8 +19,15 @@ import {
   type PlanetRow,
   type RootState,
 } from './sections';
+import type { RouteTarget } from '../config/routes';
 import { ObservationDetails, RocketDetails, SatelliteDetails } from '../content/exploration';
-import { buildSearchIndex, sheetFor, type SearchEntry } from '../content/search';
+import {
+  buildSearchIndex,
+  entryFor,
+  quizLevelOf,
+  sheetFor,
+  type SearchEntry,
+} from '../content/search';
 
 interface Rows {
   planets: readonly PlanetRow[];
@@ -89,4 +96,11 @@ export function searchIndexFromState(state: RootState): SearchEntry[] {
 /** The sheet a quiz answer opens, where the app has one of its own. */
 export function learnMoreTarget(state: RootState, answer: string) {
   return sheetFor(searchIndexFromState(state), answer)?.target;
+}
+
+/** The quiz level whose answer the sheet a route opens is about, where there is one. */
+export function quizLevelForTarget(state: RootState, target: RouteTarget): number | undefined {
+  const index = searchIndexFromState(state);
+  const entry = entryFor(index, target);
+  return entry && quizLevelOf(index, entry);
 }

@@ -6,6 +6,7 @@ import { factBlocks, rowsForPlanet, sheetRadius, type FactBlock } from './planet
 import { displayValue } from '../../components/displayValue';
 import { openOrReturn } from '../../components/openOrReturn';
 import { Picture } from '../../components/Picture';
+import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
 import { sizedStyles, useSizing } from '../../components/sizing';
@@ -24,6 +25,7 @@ import {
   useAppSelector,
   type PlanetRow,
 } from '../../state';
+import { useQuizLevel } from '../../state/useQuizLevel';
 
 /** One figure of the sheet: label at the start, value at the end, each on one line. */
 function FigureLine({ label, value }: { label: string; value: string }) {
@@ -107,6 +109,7 @@ export function PlanetApparentDetailScreen({
   const picture = imgUrl ?? planetPicture(planets.findIndex((row) => row.planetsname === name));
   const place = useAppSelector(selectPlace);
   const where = useWhereNow(name, place);
+  const quizLevel = useQuizLevel(['PLANET_APPARENT_DETAILS', { moon_name: name }]);
 
   return (
     <ScreenFrame title={name} onBack={() => navigation.goBack()}>
@@ -149,6 +152,7 @@ export function PlanetApparentDetailScreen({
                 testID="planet-moons-link"
               />
             ) : null}
+            <QuizLevelLink level={quizLevel} onPress={() => navigation.navigate('Space_Game')} />
           </>
         }
       />

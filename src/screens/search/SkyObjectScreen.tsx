@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { FailureNote } from '../../components/FailureNote';
 import { ListRow } from '../../components/HomeCard';
 import { LabelValue } from '../../components/LabelValue';
+import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { SkyButton } from '../../components/SkyButton';
@@ -20,10 +21,9 @@ import {
   type SkyThing,
 } from '../../content/deepSky';
 import { bestMonths, howItLooks, OBJECT_NOTES, objectText } from '../../content/deepSkyNotes';
-import { entryFor, quizLevelOf } from '../../content/search';
 import { whereabouts } from '../../sky/whereInSky';
 import { selectPlace, useAppSelector } from '../../state';
-import { useSearchIndex } from '../../state/searchIndex';
+import { useQuizLevel } from '../../state/useQuizLevel';
 
 type Props = ScreenProps<'Sky_Object'>;
 
@@ -55,15 +55,13 @@ export function SkyObjectScreen({ navigation, route }: Props) {
 function SkySheet({ thing, navigation }: { thing: SkyThing; navigation: Props['navigation'] }) {
   const local = useLocal();
   const place = useAppSelector(selectPlace);
-  const index = useSearchIndex();
   const id = skyThingId(thing);
   const [now] = useState(() => new Date());
   const where = useMemo(
     () => (place ? whereabouts(skyThingPosition(thing), place, now) : null),
     [place, thing, now],
   );
-  const entry = entryFor(index, ['Sky_Object', { id }]);
-  const level = entry && quizLevelOf(index, entry);
+  const level = useQuizLevel(['Sky_Object', { id }]);
   const { ra } = skyThingPosition(thing);
   const months = bestMonths(ra);
 
@@ -113,14 +111,7 @@ function SkySheet({ thing, navigation }: { thing: SkyThing; navigation: Props['n
         {thing.kind === 'constellation' ? (
           <ConstellationFacts thing={thing} months={months} navigation={navigation} />
         ) : null}
-        {level ? (
-          <ListRow
-            title={`In the quiz: level ${level}`}
-            onClick={() => navigation.navigate('Space_Game')}
-            style={local.row}
-            testID="sky-quiz-level"
-          />
-        ) : null}
+        <QuizLevelLink level={level} onPress={() => navigation.navigate('Space_Game')} />
         <Text variant="caption" style={local.source}>
           {`Figures: ${deepSkyGuide().source} (${deepSkyGuide().licence}).`}
         </Text>

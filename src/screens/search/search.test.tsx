@@ -103,12 +103,12 @@ describe('the sky sheets', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('chart {"target":"M42"}');
   });
 
-  it('give a constellation its brightest stars, its deep-sky objects and its quiz level', () => {
+  it('give a constellation its brightest stars, its deep-sky objects and its quiz level', async () => {
     renderScreen('Sky_Object', { id: 'Ori' }, { state: { place: LONDON } });
     expect(screen.getByText('Rigel')).toBeTruthy();
     expect(screen.getByText('Betelgeuse')).toBeTruthy();
     expect(screen.getByText('Best seen')).toBeTruthy();
-    expect(screen.getByText('In the quiz: level 2')).toBeTruthy();
+    expect(await screen.findByText('In the quiz: level 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sky-object-M42'));
     expect(screen.getByText('Orion Nebula (M42)')).toBeTruthy();
   });
@@ -122,6 +122,31 @@ describe('the sky sheets', () => {
     renderScreen('Sky_Object', { id: 'Antares' });
     fireEvent.press(screen.getByRole('button', { name: 'Choose your location' }));
     expect(screen.getByPlaceholderText('Search a city')).toBeTruthy();
+  });
+
+  it('of a planet, a moon and a spacecraft name the quiz level whose answer they are', async () => {
+    const quiz = (level: number) => screen.findByText(`In the quiz: level ${level}`);
+    // The planets and moons come from the sky database's rows.
+    const state = {
+      place: LONDON,
+      planetDetailMain: [skyRow('planetDetailMain', { planetsname: 'Mars' })],
+      moonTypeMain: [skyRow('moonTypeMain', { moon_name: 'Europa', orbits: 'Jupiter' })],
+    };
+    const first = renderScreen('PLANET_APPARENT_DETAILS', { moon_name: 'Mars' }, { state });
+    expect(await quiz(1)).toBeTruthy();
+    // Where Mars stands from the place now, and the chart turned to it.
+    expect(await screen.findByText(/^From London now: /)).toBeTruthy();
+    first.unmount();
+    const second = renderScreen('MOON_DETAILS', { moonName: 'Europa' }, { state });
+    expect(await quiz(3)).toBeTruthy();
+    second.unmount();
+    renderScreen('Space_Explore_Details_Screen', {
+      RocketDetails: 'hubble-space-telescope',
+      type: 'Spacecrafts',
+    });
+    expect(await quiz(2)).toBeTruthy();
+    fireEvent.press(await quiz(2));
+    expect(await screen.findByLabelText('Level 1')).toBeTruthy();
   });
 
   it('name what the app does not know, with the search as the way on', () => {
