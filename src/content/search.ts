@@ -63,6 +63,13 @@ const MONTH_NUMBER: Record<string, string> = {
 };
 
 /**
+ * Anything but the letters the app's names are written in (Latin, with the accents taken off
+ * first, Greek for designations such as "α CMa", Cyrillic) and digits. Written out rather than
+ * as Unicode property classes, which not every phone's engine reads.
+ */
+const NOT_A_LETTER = /[^a-z0-9\u00df-\u00ff\u0100-\u024f\u0370-\u03ff\u0400-\u04ff]+/g;
+
+/**
  * Text as the search compares it: accents off, lower case, anything but letters and digits a
  * single space; "messier 42", "m 42" become "m42".
  */
@@ -70,9 +77,9 @@ export function fold(text: string): string {
   return text
     .slice(0, QUERY_LIMIT * 4)
     .normalize('NFD')
-    .replace(/\p{M}+/gu, '')
+    .replace(/[\u0300-\u036f]+/g, '')
     .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .replace(NOT_A_LETTER, ' ')
     .trim()
     .replace(/\b(?:messier|m) (\d{1,3})\b/g, 'm$1')
     .replace(/\b(ngc|ic)(\d)/g, '$1 $2')
@@ -81,7 +88,7 @@ export function fold(text: string): string {
 
 /** The ways an eclipse's date is written: "8 april 2024", "april 2024", "2024 04 08". */
 function dateKeys(date: string): string[] {
-  const match = /^(\d{1,2}) (\p{L}+) (\d{4})$/u.exec(fold(date));
+  const match = /^(\d{1,2}) ([a-z]+) (\d{4})$/.exec(fold(date));
   if (!match) return [fold(date)];
   const [, day, month, year] = match;
   const number = MONTH_NUMBER[month];
