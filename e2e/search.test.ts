@@ -107,7 +107,7 @@ describe('finding anything in the sky', () => {
     );
   });
 
-  it('says when a target below the horizon rises', async () => {
+  it('says when a target below the horizon rises, and when an address names nothing', async () => {
     const base = session.server.url;
     const { page } = await openApp(session, {
       prepare: (context) => context.clock.setFixedTime(EVENING),
@@ -124,6 +124,11 @@ describe('finding anything in the sky', () => {
       (await line.textContent()) ?? '',
       /^Antares is below the horizon: rises at \d\d:\d\d GMT\.$/,
     );
+    // An address naming nothing the app knows leaves the whole sky, and says so.
+    await page.goto(base + '/tonight/sky-chart?show=%3Cb%3EX');
+    await onScreen(page.getByText('The app knows nothing called “<b>X” in the sky.')).waitFor({
+      timeout: 30_000,
+    });
   });
 
   it('opens a quiz answer\'s sheet with "Learn more", and back returns to the same question', async () => {

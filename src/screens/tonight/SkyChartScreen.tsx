@@ -249,6 +249,9 @@ export function SkyChartScreen({ navigation, route }: ScreenProps<'Sky_Chart'>) 
       </Text>
       {target && aim ? (
         <TargetLine text={targetNote(target, aim, place, time) ?? `Showing ${target.name}`} />
+      ) : targetId && !target ? (
+        // An address may name anything: the chart shows the whole sky and says so.
+        <TargetLine text={`The app knows nothing called “${targetId.slice(0, 40)}” in the sky.`} />
       ) : null}
       <View style={local.chart} onLayout={onLayout} testID="sky-chart">
         {scene && frame ? (
