@@ -197,15 +197,18 @@ interface ProgressRead {
 }
 
 async function readProgress(storage: KeyValueStore): Promise<ProgressRead> {
-  const read = readRecord(PROGRESS_RECORD, await storage.getItem(PROGRESS_RECORD.key));
+  const [text, legacyText] = await Promise.all([
+    storage.getItem(PROGRESS_RECORD.key),
+    storage.getItem(LEGACY_KEY),
+  ]);
+  const read = readRecord(PROGRESS_RECORD, text);
   logProblems(PROGRESS_RECORD.name, read.problems);
-  // The older store is looked at while the new record is missing or cannot be read.
-  if (read.state !== 'absent' && read.state !== 'unreadable') return { read };
-  const text = await storage.getItem(LEGACY_KEY);
-  if (text === null || text === undefined) return { read };
-  const legacy = readLegacyRecord(text);
+  if (legacyText === null || legacyText === undefined) return { read };
+  // The older store still there beside the new record (a backup restored over it, a first
+  // version run again): what either says is done is done. One that cannot be read stays.
+  const legacy = readLegacyRecord(legacyText);
   logProblems('saved store', legacy.problems);
-  return { read, legacy: legacy.value };
+  return legacy.state === 'unreadable' ? { read } : { read, legacy: legacy.value };
 }
 
 async function readSkyRecords(storage: KeyValueStore): Promise<RecordRead<unknown>[]> {
@@ -218,11 +221,12 @@ async function readSkyRecords(storage: KeyValueStore): Promise<RecordRead<unknow
   );
 }
 
-/** Whether a record read at start is written again: upgraded, mended, or changed by this run. */
+/**
+ * Whether a record read at start is written again: upgraded whole, or changed by this run. One
+ * with parts this release cannot read is left as it is stored until the user changes it.
+ */
 function rewriteAtStart<T>(kind: RecordKind<T>, read: RecordRead<T>, value: T): boolean {
-  if (read.state === 'older' || (read.state === 'current' && read.problems.length > 0)) {
-    return true;
-  }
+  if (read.state === 'older' && read.problems.length === 0) return true;
   return recordText(kind, value) !== recordText(kind, read.value);
 }
 
@@ -299,7 +303,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       // What another window saved meanwhile is kept, and shown here too.
       const read = readRecord(PROGRESS_RECORD, stored);
       adoptProgress(read.value);
-      return recordText(PROGRESS_RECORD, mergeProgress(read.value, current()), read.newer);
+      return recordText(PROGRESS_RECORD, mergeProgress(read.value, current()), read.kept);
     });
   }
 

@@ -108,7 +108,7 @@ describe('the newer-record policy', () => {
       const read = readRecord(kind, JSON.stringify(stored));
       expect(read.state).toBe('newer');
       expect(read.value).toEqual(known);
-      expect(read.newer).toEqual(stored);
+      expect(read.kept).toEqual(stored);
       expect(JSON.parse(textOver(kind, changed, JSON.stringify(stored)))).toEqual(written);
     },
   );

@@ -9,6 +9,11 @@
  * - a newer record (a downgrade, a restored backup, a rolled-back web deploy) is read for what
  *   this release knows and left as it is stored; when the user changes what it holds, it is
  *   written back under its own version with every member this release does not know kept;
+ * - a record of this version with parts this release cannot read (a level id the bank does not
+ *   know, a reminder with no date, a place with a latitude beyond the pole) is used for what it
+ *   can read and left as it is stored; when the user changes it, the parts it could not read
+ *   are carried along where the record has room for them (an unknown level, an unreadable
+ *   reminder), and only the parts the change replaces are written over;
  * - an unreadable record (not JSON, not a record, no version) gives the default and is left as
  *   it is stored until the user changes what it holds.
  *
@@ -43,7 +48,10 @@ export interface RecordKind<T> {
   read(record: Body, problems: string[]): T;
   /** The members written for `value`, without the version. */
   write(value: T): Body;
-  /** A newer record's members kept around what this release writes (default: the top level). */
+  /**
+   * What of a stored record this release cannot read is kept around what it writes (default:
+   * the top level's other members).
+   */
   keepUnknown?(stored: Body, written: Body): Body;
 }
 
@@ -54,8 +62,11 @@ export interface RecordRead<T> {
   state: RecordState;
   /** One line per part of the record that had to be left out. */
   problems: string[];
-  /** A newer record as stored: what it holds beyond this release is written back with it. */
-  newer?: Body;
+  /**
+   * The record as stored, when it holds what this release cannot read (a newer record, or one
+   * of this version with unreadable parts): that is written back with the next change.
+   */
+  kept?: Body;
 }
 
 /** Reads a stored text by the policy above. */
@@ -83,7 +94,7 @@ export function readRecord<T>(kind: RecordKind<T>, text: string | null | undefin
   const problems: string[] = [];
   if (version > kind.version) {
     problems.push(`version ${version} is newer than this release`);
-    return { value: kind.read(record, problems), state: 'newer', problems, newer: record };
+    return { value: kind.read(record, problems), state: 'newer', problems, kept: record };
   }
   let upgraded: Body = record;
   for (let v = version; v < kind.version; v++) {
@@ -94,23 +105,30 @@ export function readRecord<T>(kind: RecordKind<T>, text: string | null | undefin
     upgraded = { ...upgrade(upgraded, problems), version: v + 1 };
   }
   const value = kind.read(upgraded, problems);
-  return { value, state: version < kind.version ? 'older' : 'current', problems };
+  if (version < kind.version) return { value, state: 'older', problems };
+  // What could not be read stays where it is, to be written back with the next change.
+  return problems.length > 0
+    ? { value, state: 'current', problems, kept: record }
+    : { value, state: 'current', problems };
 }
 
-/** The text saved for `value`; over a newer record, in its version with its unknown members. */
-export function recordText<T>(kind: RecordKind<T>, value: T, newer?: Body): string {
+/**
+ * The text saved for `value`; over a record holding what this release cannot read, in that
+ * record's version with those parts kept.
+ */
+export function recordText<T>(kind: RecordKind<T>, value: T, stored?: Body): string {
   const written = kind.write(value);
-  if (!newer) return JSON.stringify({ version: kind.version, ...written });
-  const kept = kind.keepUnknown ? kind.keepUnknown(newer, written) : { ...newer, ...written };
-  return JSON.stringify({ ...kept, version: newer.version });
+  if (!stored) return JSON.stringify({ version: kind.version, ...written });
+  const kept = kind.keepUnknown ? kind.keepUnknown(stored, written) : { ...stored, ...written };
+  return JSON.stringify({ ...kept, version: stored.version });
 }
 
-/** The text to write over what is stored now: a newer stored record keeps what it holds. */
+/** The text to write over what is stored now, keeping what this release cannot read of it. */
 export function textOver<T>(kind: RecordKind<T>, value: T, storedText: string | null): string {
-  return recordText(kind, value, readRecord(kind, storedText).newer);
+  return recordText(kind, value, readRecord(kind, storedText).kept);
 }
 
-/** Per-entry members of a newer record's map kept under the ones written. */
+/** A stored map's entries and their members kept under the ones written. */
 function keepEntries(stored: unknown, written: unknown): Body {
   const before = isObject(stored) ? stored : {};
   const after = isObject(written) ? written : {};
@@ -180,14 +198,19 @@ export const REMINDERS_RECORD: RecordKind<Reminder[]> = {
     return value;
   },
   write: (reminders) => ({ reminders }),
-  // A reminder still set keeps what a newer release stored with it.
+  // A reminder still set keeps what a newer release stored with it, and one this release cannot
+  // read (never shown, so never removed by the user) stays in the list.
   keepUnknown(stored, written) {
-    const before = Array.isArray(stored.reminders) ? stored.reminders.filter(isObject) : [];
-    const reminders = (written.reminders as Reminder[]).map((reminder) => {
-      const old = before.find((r) => r.key === reminder.key);
-      return old ? { ...old, ...reminder } : reminder;
+    const before: unknown[] = Array.isArray(stored.reminders) ? stored.reminders : [];
+    const set = written.reminders as Reminder[];
+    const reminders = set.map((reminder) => {
+      const old = before.find((r) => isObject(r) && r.key === reminder.key);
+      return isObject(old) ? { ...old, ...reminder } : reminder;
     });
-    return { ...stored, ...written, reminders };
+    const unread = before.filter(
+      (r) => !isReminder(r) && !(isObject(r) && set.some((s) => s.key === r.key)),
+    );
+    return { ...stored, ...written, reminders: [...unread, ...reminders] };
   },
 };
 

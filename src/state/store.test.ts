@@ -310,7 +310,7 @@ describe('records of earlier versions', () => {
   });
 
   it.each([
-    ['not JSON', '{"version":2,"levels":{"1-0"', [1], [], 'kept'],
+    ['not JSON', '{"version":2,"levels":{"1-0"', [1], []],
     [
       'with odd entries',
       JSON.stringify({
@@ -324,11 +324,10 @@ describe('records of earlier versions', () => {
       }),
       [1, 2],
       [2],
-      'mended',
     ],
   ])(
     'a damaged progress record (%s) keeps what it can, logged',
-    async (_, record, open, done, after) => {
+    async (_, record, open, done) => {
       const log = captureLog();
       const app = await startStore({ [PROGRESS_KEY]: record });
       log.stop();
@@ -336,9 +335,8 @@ describe('records of earlier versions', () => {
       expect(completed(app)).toEqual(done);
       expect(log.prefixes()).toContain('restore store: ');
       await app.persistor.flush();
-      // A record that cannot be read at all stays as it is stored until the player changes it.
-      if (after === 'kept') expect(app.fakes.storageData.get(PROGRESS_KEY)).toBe(record);
-      else expect(savedProgress(app.fakes)?.version).toBe(2);
+      // It stays as it is stored until the player changes it.
+      expect(app.fakes.storageData.get(PROGRESS_KEY)).toBe(record);
       app.store.dispatch(updateSpaceData(finishedUpTo(1)));
       await app.persistor.flush();
       expect(savedProgress(app.fakes)?.levels['1-0']).toEqual({ unlocked: true, completed: true });

@@ -85,26 +85,19 @@ describe('the place and the reminders, saved', () => {
   });
 
   it.each([
-    ['not JSON', '{', 'kept'],
-    ['a place without a zone', JSON.stringify({ version: 1, place: { name: 'X' } }), 'mended'],
-    ['no version', JSON.stringify({ place: LONDON }), 'kept'],
-  ])('a damaged record (%s) is logged and dropped; the other is kept', async (_, place, after) => {
+    ['not JSON', '{'],
+    ['no version', JSON.stringify({ place: LONDON })],
+  ])('an unreadable record (%s) is logged and left as stored; the other is read', async (_, place) => {
     const log = captureLog();
     const app = await start({
       [STORAGE_KEYS.place]: place,
-      [STORAGE_KEYS.reminders]: JSON.stringify({
-        version: 1,
-        reminders: [REMINDER, { key: 'broken' }],
-      }),
+      [STORAGE_KEYS.reminders]: JSON.stringify({ version: 1, reminders: [REMINDER] }),
     });
     log.stop();
     expect(app.store.getState().place).toBeNull();
     expect(app.store.getState().reminders).toEqual([REMINDER]);
     expect(log.prefixes()).toContain('restore store: ');
     await app.persistor.flush();
-    // A record that cannot be read at all is left as it is stored until the user changes it.
-    if (after === 'kept') expect(app.fakes.storageData.get(STORAGE_KEYS.place)).toBe(place);
-    else expect(record(app.fakes, STORAGE_KEYS.place)).toEqual({ version: 1, place: null });
-    expect(record(app.fakes, STORAGE_KEYS.reminders).reminders).toEqual([REMINDER]);
+    expect(app.fakes.storageData.get(STORAGE_KEYS.place)).toBe(place);
   });
 });
