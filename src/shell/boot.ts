@@ -33,8 +33,9 @@ export interface EarlyFlag {
 /**
  * The boot step: decides whether the onboarding route exists, then starts the consent step and
  * the splash fade without waiting for either. A failed read counts as "not completed". A read
- * past the start's time limit counts as "not completed" too, so the app is never held blank;
- * should it then answer "true", the user is taken home (nothing is written over it).
+ * past the start's time limit (counted from the launch) starts at the home screen without the
+ * flag, so the app is never held blank and a returning user is never shown onboarding; should
+ * it then answer "true", the flag is written again as for any returning user.
  */
 export async function bootApp(steps: BootSteps): Promise<void> {
   const limit = steps.timeLimitMs ?? RESTORE_TIMEOUT_MS;
@@ -46,11 +47,20 @@ export async function bootApp(steps: BootSteps): Promise<void> {
     steps.setOnboardingCompleted().catch((error) => log.error('onboarding flag write: ', error));
     steps.raiseLocalFlag();
   };
+  let answered = false;
+  answer.then(
+    () => (answered = true),
+    () => (answered = true),
+  );
   let value: string | null = null;
   try {
     value = await withTimeLimit(answer, Math.max(0, startedAt + limit - Date.now()));
   } catch (error) {
     log.error('onboarding flag read: ', error);
+    // Not known yet is not "new": the start is the home screen, neutral to both, so a returning
+    // user never sees the welcome slides. Nothing is written; a new user meets onboarding at a
+    // start whose storage answers.
+    if (!answered) steps.raiseLocalFlag();
     // A late answer still counts: a returning user is taken home when it comes.
     answer.then(
       (late) => {
@@ -71,7 +81,11 @@ export async function bootApp(steps: BootSteps): Promise<void> {
  * empty one while boot waits for the same read; until then, or when the read fails, it says "not
  * known" and boot decides as it always does.
  */
-export function readOnboardingFlagEarly(storage: KeyValueStore): EarlyFlag {
+export function readOnboardingFlagEarly(
+  storage: KeyValueStore,
+  /** When the start began (`Date.now()` time): the wait counts from then. */
+  startedAt = Date.now(),
+): EarlyFlag {
   let completed = false;
   let answer: Promise<string | null>;
   try {
@@ -86,7 +100,7 @@ export function readOnboardingFlagEarly(storage: KeyValueStore): EarlyFlag {
     // Boot logs a failure.
     () => {},
   );
-  return { completed: () => completed, answer, startedAt: Date.now() };
+  return { completed: () => completed, answer, startedAt };
 }
 
 /** The consent step; any failure ends it quietly. */

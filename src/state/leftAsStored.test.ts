@@ -7,8 +7,8 @@ import { LEVEL_IDS, progressFromLevels, type QuizProgress } from './quizProgress
 import { updateSpaceData, type RootState } from './sections';
 import { createAppStore } from './store';
 import { putReminder, setNightMode, setPlace, type Reminder } from './yourSky';
-import { SPACE_LEVELS } from '../content/spaceLevels';
 import { STORAGE_KEYS } from '../config/storageKeys';
+import { SPACE_LEVELS } from '../content/spaceLevels';
 import { captureLog } from '../platform/log';
 import { installServices } from '../platform/services';
 import { createFakeServices } from '../test/fakeServices';
@@ -74,42 +74,36 @@ const place = (latitude: unknown) => ({ version: 1, place: { ...LONDON, latitude
 const reminders = (list: unknown) => ({ version: 1, reminders: list });
 
 const CASES: Case[] = [
-  ...['99-98', '-1--2'].map(
-    (id): Case => [
-      `quiz progress with a level id the bank does not know (${id})`,
-      STORAGE_KEYS.quizProgress,
-      progress({ '1-0': DONE, [id]: OPEN }),
-      (state) => state.space,
-      { '1-0': DONE } satisfies QuizProgress,
-      updateSpaceData(FINISHED_TWO),
-      progress({ [id]: OPEN, ...PROGRESS_AFTER }),
-    ],
-  ),
+  ...['99-98', '-1--2'].map((id): Case => [
+    `quiz progress with a level id the bank does not know (${id})`,
+    STORAGE_KEYS.quizProgress,
+    progress({ '1-0': DONE, [id]: OPEN }),
+    (state) => state.space,
+    { '1-0': DONE } satisfies QuizProgress,
+    updateSpaceData(FINISHED_TWO),
+    progress({ [id]: OPEN, ...PROGRESS_AFTER }),
+  ]),
   ...[
     ['a list', []],
     ['null', null],
-  ].map(
-    ([what, levels]): Case => [
-      `quiz progress whose levels are ${String(what)}`,
-      STORAGE_KEYS.quizProgress,
-      progress(levels),
-      (state) => state.space,
-      {},
-      updateSpaceData(FINISHED_TWO),
-      progress(PROGRESS_AFTER),
-    ],
-  ),
-  ...['51.51', -91, 1e308].map(
-    (latitude): Case => [
-      `a place with the latitude ${JSON.stringify(latitude)}`,
-      STORAGE_KEYS.place,
-      place(latitude),
-      (state) => state.place,
-      null,
-      setPlace(LONDON),
-      { version: 1, place: LONDON },
-    ],
-  ),
+  ].map(([what, levels]): Case => [
+    `quiz progress whose levels are ${String(what)}`,
+    STORAGE_KEYS.quizProgress,
+    progress(levels),
+    (state) => state.space,
+    {},
+    updateSpaceData(FINISHED_TWO),
+    progress(PROGRESS_AFTER),
+  ]),
+  ...['51.51', -91, 1e308].map((latitude): Case => [
+    `a place with the latitude ${JSON.stringify(latitude)}`,
+    STORAGE_KEYS.place,
+    place(latitude),
+    (state) => state.place,
+    null,
+    setPlace(LONDON),
+    { version: 1, place: LONDON },
+  ]),
   [
     'reminders with one that has no date it can read',
     STORAGE_KEYS.reminders,

@@ -145,6 +145,8 @@ export interface PersistenceOptions {
   storage: () => KeyValueStore;
   /** How long the first screen waits for the saved record; 0 waits for ever. */
   restoreTimeoutMs: number;
+  /** When the wait began (`Date.now()` time; default: now): the launch, for the app's store. */
+  startedAt?: number;
   /**
    * Tells of a key changed by another window of the app (the web's `storage` event), so this
    * one takes the change up; returns the remover.
@@ -379,11 +381,14 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
 
   const timer =
     options.restoreTimeoutMs > 0
-      ? setTimeout(() => {
-          if (state.bootstrapped) return;
-          log.warn('restore store: ', 'the saved record is late; starting without it');
-          setState({ bootstrapped: true });
-        }, options.restoreTimeoutMs)
+      ? setTimeout(
+          () => {
+            if (state.bootstrapped) return;
+            log.warn('restore store: ', 'the saved record is late; starting without it');
+            setState({ bootstrapped: true });
+          },
+          Math.max(0, (options.startedAt ?? Date.now()) + options.restoreTimeoutMs - Date.now()),
+        )
       : undefined;
 
   void restore().then(() => {

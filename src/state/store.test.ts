@@ -325,21 +325,18 @@ describe('records of earlier versions', () => {
       [1, 2],
       [2],
     ],
-  ])(
-    'a damaged progress record (%s) keeps what it can, logged',
-    async (_, record, open, done) => {
-      const log = captureLog();
-      const app = await startStore({ [PROGRESS_KEY]: record });
-      log.stop();
-      expect(unlocked(app)).toEqual(open);
-      expect(completed(app)).toEqual(done);
-      expect(log.prefixes()).toContain('restore store: ');
-      await app.persistor.flush();
-      // It stays as it is stored until the player changes it.
-      expect(app.fakes.storageData.get(PROGRESS_KEY)).toBe(record);
-      app.store.dispatch(updateSpaceData(finishedUpTo(1)));
-      await app.persistor.flush();
-      expect(savedProgress(app.fakes)?.levels['1-0']).toEqual({ unlocked: true, completed: true });
-    },
-  );
+  ])('a damaged progress record (%s) keeps what it can, logged', async (_, record, open, done) => {
+    const log = captureLog();
+    const app = await startStore({ [PROGRESS_KEY]: record });
+    log.stop();
+    expect(unlocked(app)).toEqual(open);
+    expect(completed(app)).toEqual(done);
+    expect(log.prefixes()).toContain('restore store: ');
+    await app.persistor.flush();
+    // It stays as it is stored until the player changes it.
+    expect(app.fakes.storageData.get(PROGRESS_KEY)).toBe(record);
+    app.store.dispatch(updateSpaceData(finishedUpTo(1)));
+    await app.persistor.flush();
+    expect(savedProgress(app.fakes)?.levels['1-0']).toEqual({ unlocked: true, completed: true });
+  });
 });

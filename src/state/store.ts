@@ -17,6 +17,8 @@ export interface StoreOptions {
    * the record is in). 0 waits for ever.
    */
   restoreTimeoutMs?: number;
+  /** When that wait began (`Date.now()` time): the app's own store counts from its launch. */
+  startedAt?: number;
 }
 
 /** Builds a store with its persistence controller (one per app start; tests make their own). */
@@ -30,6 +32,7 @@ export function createAppStore(preloaded?: Partial<RootState>, options: StoreOpt
   const appPersistor = createPersistence(appStore, {
     storage: () => services().storage,
     restoreTimeoutMs: options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
+    startedAt: options.startedAt,
     watchChanges: watchStorageChanges,
   });
   return { store: appStore, persistor: appPersistor };

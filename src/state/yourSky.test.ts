@@ -87,17 +87,20 @@ describe('the place and the reminders, saved', () => {
   it.each([
     ['not JSON', '{'],
     ['no version', JSON.stringify({ place: LONDON })],
-  ])('an unreadable record (%s) is logged and left as stored; the other is read', async (_, place) => {
-    const log = captureLog();
-    const app = await start({
-      [STORAGE_KEYS.place]: place,
-      [STORAGE_KEYS.reminders]: JSON.stringify({ version: 1, reminders: [REMINDER] }),
-    });
-    log.stop();
-    expect(app.store.getState().place).toBeNull();
-    expect(app.store.getState().reminders).toEqual([REMINDER]);
-    expect(log.prefixes()).toContain('restore store: ');
-    await app.persistor.flush();
-    expect(app.fakes.storageData.get(STORAGE_KEYS.place)).toBe(place);
-  });
+  ])(
+    'an unreadable record (%s) is logged and left as stored; the other is read',
+    async (_, place) => {
+      const log = captureLog();
+      const app = await start({
+        [STORAGE_KEYS.place]: place,
+        [STORAGE_KEYS.reminders]: JSON.stringify({ version: 1, reminders: [REMINDER] }),
+      });
+      log.stop();
+      expect(app.store.getState().place).toBeNull();
+      expect(app.store.getState().reminders).toEqual([REMINDER]);
+      expect(log.prefixes()).toContain('restore store: ');
+      await app.persistor.flush();
+      expect(app.fakes.storageData.get(STORAGE_KEYS.place)).toBe(place);
+    },
+  );
 });

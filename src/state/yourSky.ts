@@ -39,6 +39,12 @@ export interface Reminder {
   summary: string;
   /** Identifiers of the scheduled notifications; empty where nothing could be scheduled. */
   notificationIds: string[];
+  /**
+   * Set when the place changed but the reminder could not be planned again for it (its eclipse
+   * was not in the catalogue yet): its times may be those of the place before, and it is
+   * planned again when the catalogue comes in.
+   */
+  outOfDate?: boolean;
 }
 
 export function isPlace(value: unknown): value is Place {
@@ -70,7 +76,8 @@ export function isReminder(value: unknown): value is Reminder {
     !Number.isNaN(Date.parse(r.startsAt)) &&
     typeof r.summary === 'string' &&
     Array.isArray(r.notificationIds) &&
-    r.notificationIds.every((id) => typeof id === 'string')
+    r.notificationIds.every((id) => typeof id === 'string') &&
+    (r.outOfDate === undefined || typeof r.outOfDate === 'boolean')
   );
 }
 
