@@ -12,6 +12,7 @@ import {
   currentQuestion,
   enterCharacter,
   eraseLast,
+  isLastQuestion,
   recordLevelFinished,
   revealAnswer,
   startRun,
@@ -80,9 +81,9 @@ function QuizPlay({
     setState(next);
   }, []);
 
-  // The level counts as finished the moment its last answer is confirmed, so a reload, a
-  // closed app or "Retry" on the score dialog never loses it. The section is read at that
-  // moment, so progress made meanwhile (another tab) is kept.
+  // The level counts as finished the moment its last answer is found correct (the "Correct!"
+  // verdict), so a reload, a closed app or "Retry" on the score dialog never loses it. The
+  // section is read at that moment, so progress made meanwhile (another tab) is kept.
   const recordFinished = () =>
     dispatch((put, getState) => {
       const levels = progressLevels(selectSpaceData(getState()));
@@ -97,7 +98,6 @@ function QuizPlay({
     const { state: next, finished } = confirmCorrect(latest.current);
     commit(next);
     if (finished) {
-      recordFinished();
       showDialog({
         title: 'Quiz Completed!',
         cancelable: false,
@@ -124,6 +124,7 @@ function QuizPlay({
         buttons: [{ text: 'Try Again', onPress: handleTryAgain }],
       });
     } else if (verdict === 'correct') {
+      if (isLastQuestion(next)) recordFinished();
       showDialog({
         title: 'Correct!',
         cancelable: false,
