@@ -6,8 +6,11 @@
  * headers for it instead.
  */
 
-/** The frame's answer for the app: shown, refused by the page, or not allowed by the app's own policy. */
-export type FrameAnswer = 'yes' | 'refused' | 'blocked' | 'unknown';
+/**
+ * The frame's answer for the app: shown; refused by the page; a page of the app itself (which
+ * no frame may show); not allowed by the app's own policy; or not known.
+ */
+export type FrameAnswer = 'yes' | 'refused' | 'own' | 'blocked' | 'unknown';
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 

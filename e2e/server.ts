@@ -368,6 +368,24 @@ export function startServer(options: ServerOptions = {}): Promise<TestServer> {
   const policyAllows = (url: URL, own: string) =>
     url.protocol === 'https:' || url.origin === own || checkable.has(url.origin);
 
+  /** Whether an address of this server is answered with the app (not a page of its own). */
+  const isAppAddress = (pathname: string) => {
+    let path: string;
+    try {
+      path = decodeURIComponent(pathname);
+    } catch {
+      return true;
+    }
+    return !(
+      routes.has(path) ||
+      relayed.has(path) ||
+      path === FRAME_CHECK_PATH ||
+      path === '/remote-config.json' ||
+      path.startsWith('/skymap/') ||
+      path.startsWith('/worldmap/')
+    );
+  };
+
   async function frameCheck(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const own = `http://${req.headers.host ?? new URL(baseUrl()).host}`;
     let url: URL | null = null;
@@ -380,6 +398,7 @@ export function startServer(options: ServerOptions = {}): Promise<TestServer> {
     if (url && (url.protocol === 'http:' || url.protocol === 'https:')) {
       if (!policyAllows(url, own)) frames = 'blocked';
       // Only pages of sites the app is configured with (or its own) are asked for.
+      else if (url.origin === own && isAppAddress(url.pathname)) frames = 'own';
       else if (url.origin === own)
         frames = await pageFrames(baseUrl() + url.pathname + url.search, own, own);
       else if (checkable.has(url.origin)) frames = await pageFrames(url.href, own);

@@ -31,7 +31,7 @@ async function pageAnswers(url: string, signal: AbortSignal): Promise<boolean> {
   }
 }
 
-type FrameAnswer = 'yes' | 'refused' | 'blocked' | 'unknown';
+type FrameAnswer = 'yes' | 'refused' | 'own' | 'blocked' | 'unknown';
 
 /**
  * Asks the app's own server whether the page lets the app frame it: its site may refuse
@@ -48,7 +48,9 @@ async function askFrames(url: string, signal: AbortSignal): Promise<FrameAnswer>
     });
     const body: unknown = answer.ok ? await answer.json() : null;
     const frames = (body as { frames?: unknown } | null)?.frames;
-    return frames === 'yes' || frames === 'refused' || frames === 'blocked' ? frames : 'unknown';
+    return frames === 'yes' || frames === 'refused' || frames === 'own' || frames === 'blocked'
+      ? frames
+      : 'unknown';
   } catch {
     return 'unknown';
   }
@@ -58,10 +60,7 @@ type Check = 'ready' | 'failed' | 'refused' | 'own' | 'blocked';
 
 async function checkPage(url: string, signal: AbortSignal): Promise<Check> {
   const frames = await askFrames(url, signal);
-  if (frames === 'blocked') return 'blocked';
-  if (frames === 'refused') {
-    return new URL(url).origin === window.location.origin ? 'own' : 'refused';
-  }
+  if (frames === 'blocked' || frames === 'refused' || frames === 'own') return frames;
   return (await pageAnswers(url, signal)) ? 'ready' : 'failed';
 }
 
