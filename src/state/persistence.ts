@@ -30,7 +30,7 @@ import {
   type RecordKind,
   type RecordRead,
 } from './records';
-import { progressRestored, type RootState } from './sections';
+import { progressReplaced, progressRestored, type RootState } from './sections';
 import { createSavedWrites } from './writeQueue';
 import {
   nightModeRestored,
@@ -298,6 +298,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
   /** Another window saved one of the records: this one shows it too. */
   async function takeUp(key: string): Promise<void> {
     if (!state.restored || stopped) return;
+    if (key === '') return takeUpCleared();
     const record = SKY_RECORDS.find((r) => r.kind.key === key);
     if (key !== PROGRESS_RECORD.key && !record) return;
     try {
@@ -306,6 +307,25 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       if (!record) return adoptProgress(readRecord(PROGRESS_RECORD, text).value);
       const read = readRecord(record.kind, text);
       if (read.state !== 'unreadable') adopt(record.adopted(read.value));
+    } catch (error) {
+      log.error('restore store: ', error);
+    }
+  }
+  /**
+   * Another window cleared the whole store (the site's data was cleared there): this one shows
+   * what is stored now, the progress included, rather than writing its own back over it.
+   */
+  async function takeUpCleared(): Promise<void> {
+    try {
+      const keys = [PROGRESS_RECORD.key, ...SKY_RECORDS.map((r) => r.kind.key)];
+      const [progress, ...texts] = await Promise.all(
+        keys.map(async (key) => (await options.storage().getItem(key)) ?? null),
+      );
+      if (stopped) return;
+      adopt(progressReplaced(readRecord(PROGRESS_RECORD, progress).value));
+      SKY_RECORDS.forEach((record, i) => {
+        adopt(record.adopted(readRecord(record.kind, texts[i]).value));
+      });
     } catch (error) {
       log.error('restore store: ', error);
     }
