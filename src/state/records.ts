@@ -29,6 +29,7 @@ import {
   readLevels,
   type QuizProgress,
 } from './quizProgress';
+import { bool } from './shape';
 import { isPlace, isReminder, type Place, type Reminder } from './yourSky';
 import { STORAGE_KEYS } from '../config/storageKeys';
 
@@ -222,7 +223,7 @@ export const NIGHT_MODE_RECORD: RecordKind<boolean> = {
   defaults: false,
   upgrades: {},
   read(record, problems) {
-    if (typeof record.nightMode === 'boolean') return record.nightMode;
+    if (bool(record.nightMode)) return record.nightMode;
     problems.push('no night mode switch');
     return false;
   },
