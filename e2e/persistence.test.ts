@@ -322,7 +322,10 @@ describe('saved progress in the browser', { concurrency: true }, () => {
     // Storage takes writes again: as the page goes away, everything is saved.
     await page.evaluate(`window.__refuse = false; window.dispatchEvent(new Event('pagehide'))`);
     await untilSaved(page, { '2-1': { unlocked: true, completed: false } });
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), ONBOARDING_KEY), 'true');
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), ONBOARDING_KEY),
+      JSON.stringify({ version: 2, completed: true }),
+    );
 
     // A new start reads it back: no onboarding, level 2 open (its own writes fail again).
     await page.goto(session.server.url + '/');

@@ -2,7 +2,12 @@ import { STORAGE_KEYS } from '../config/storageKeys';
 import { log } from '../platform/log';
 import { withTimeLimit } from '../platform/timeLimit';
 import type { Analytics, Consent, KeyValueStore, Splash } from '../platform/types';
+import { ONBOARDING_RECORD, readRecord } from '../state/records';
 import { RESTORE_TIMEOUT_MS } from '../state/store';
+
+/** Whether the stored onboarding flag says done (the first release's "true" too). */
+const isCompleted = (stored: string | null | undefined) =>
+  readRecord(ONBOARDING_RECORD, stored).value;
 
 export interface BootSteps {
   storage: KeyValueStore;
@@ -64,12 +69,12 @@ export async function bootApp(steps: BootSteps): Promise<void> {
     // A late answer still counts: a returning user is taken home when it comes.
     answer.then(
       (late) => {
-        if (late === 'true') returning();
+        if (isCompleted(late)) returning();
       },
       () => {},
     );
   }
-  if (value === 'true') returning();
+  if (isCompleted(value)) returning();
   steps.finishLoading();
   void loadConcentForm(steps.consent);
   steps.splash.hide({ fade: true, duration: 500 }).catch((error) => log.error('splash: ', error));
@@ -95,7 +100,7 @@ export function readOnboardingFlagEarly(
   }
   answer.then(
     (value) => {
-      completed = value === 'true';
+      completed = isCompleted(value);
     },
     // Boot logs a failure.
     () => {},

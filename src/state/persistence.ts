@@ -31,7 +31,7 @@ import {
   type RecordRead,
 } from './records';
 import { progressReplaced, progressRestored, type RootState } from './sections';
-import { createSavedWrites } from './writeQueue';
+import { createSavedWrites, type Write } from './writeQueue';
 import {
   nightModeRestored,
   placeRestored,
@@ -69,7 +69,7 @@ export interface Persistor {
   /** Saves every change not saved yet (after reading the record, if it is not in yet). */
   flush(): Promise<void>;
   /** Writes a small record of its own (a flag) along the same path as the progress. */
-  write(key: string, value: string): Promise<boolean>;
+  write(key: string, value: Write): Promise<boolean>;
   /** Stops saving and the start timer (tests and benchmarks that drop a store). */
   stop(): void;
 }

@@ -29,11 +29,14 @@ import {
   readLevels,
   type QuizProgress,
 } from './quizProgress';
-import { bool } from './shape';
+import { bool, number } from './shape';
 import { isPlace, isReminder, type Place, type Reminder } from './yourSky';
 import { STORAGE_KEYS } from '../config/storageKeys';
 
 type Body = Record<string, unknown>;
+
+const isCount = (value: unknown): value is number =>
+  number({ min: 0, max: Number.MAX_SAFE_INTEGER })(value) && Number.isInteger(value);
 
 const isObject = (value: unknown): value is Body =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -45,6 +48,11 @@ export interface RecordKind<T> {
   defaults: T;
   /** `upgrades[v]` turns a version `v` record into a version `v + 1` one. */
   upgrades: Readonly<Record<number, (record: Body, problems: string[]) => Body>>;
+  /**
+   * A record of a first release that stored a bare text, not a versioned record: the version 1
+   * record it stands for. Only for such kinds.
+   */
+  fromText?(text: string): Body;
   /** What a record of this version (or a newer one) holds that this release knows. */
   read(record: Body, problems: string[]): T;
   /** The members written for `value`, without the version. */
@@ -79,6 +87,11 @@ export function readRecord<T>(kind: RecordKind<T>, text: string | null | undefin
   try {
     record = JSON.parse(text);
   } catch {
+    record = undefined;
+  }
+  // A bare text of the first release ("true", "3") is its version 1 record.
+  if (!isObject(record) && kind.fromText) record = { ...kind.fromText(text), version: 1 };
+  if (record === undefined) {
     return { value: kind.defaults, state: 'unreadable', problems: ['not JSON'] };
   }
   if (!isObject(record)) {
@@ -228,6 +241,44 @@ export const NIGHT_MODE_RECORD: RecordKind<boolean> = {
     return false;
   },
   write: (nightMode) => ({ nightMode }),
+};
+
+/**
+ * Whether onboarding is done, `{ version: 2, completed: true }`. Version 1 was the bare text
+ * "true" (only that exact text counted; any other text, not completed).
+ */
+export const ONBOARDING_RECORD: RecordKind<boolean> = {
+  name: 'onboarding flag',
+  key: STORAGE_KEYS.onboardingCompleted,
+  version: 2,
+  defaults: false,
+  fromText: (text) => ({ completed: text === 'true' }),
+  upgrades: { 1: (record) => ({ completed: record.completed === true }) },
+  read(record, problems) {
+    if (bool(record.completed)) return record.completed;
+    problems.push('no onboarding flag');
+    return false;
+  },
+  write: (completed) => ({ completed }),
+};
+
+/**
+ * Starts of the app, counted for the review prompt, `{ version: 2, count: 4 }`. Version 1 was
+ * the count as bare decimal digits ("4"); anything else counted as 0.
+ */
+export const LAUNCH_COUNT_RECORD: RecordKind<number> = {
+  name: 'launch count',
+  key: STORAGE_KEYS.launchCount,
+  version: 2,
+  defaults: 0,
+  fromText: (text) => ({ count: /^\d+$/.test(text) ? Number(text) : 0 }),
+  upgrades: { 1: (record) => ({ count: record.count }) },
+  read(record, problems) {
+    if (isCount(record.count)) return record.count;
+    problems.push('no launch count');
+    return 0;
+  },
+  write: (count) => ({ count }),
 };
 
 /** Reads the version 1 store record: the progress in its `space` section, nothing else. */

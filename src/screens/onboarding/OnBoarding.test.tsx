@@ -61,7 +61,7 @@ describe('onboarding', () => {
     await flush();
     expect(fakes.messaging.requestPermission).toHaveBeenCalledWith({ alert: true, sound: true });
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(fakes.storageData.get('count')).toBe('1');
+    expect(fakes.storageData.get('count')).toBe(JSON.stringify({ version: 2, count: 1 }));
     expect(fakes.crash.log).toHaveBeenCalledWith('User signed in.');
     expect(fakes.crash.setUserId).toHaveBeenCalledWith('device-1');
   });
