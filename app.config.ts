@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { firebaseProject, FIREBASE_PROJECT_VARIABLE } from './firebaseProject.js';
 // Node runs the settings module as it stands (types stripped), hence the file's own extension.
 import { settingsFromEnvironment } from './src/config/settingsSchema.ts';
 
@@ -8,7 +9,11 @@ import { settingsFromEnvironment } from './src/config/settingsSchema.ts';
  * in src/config/settingsSchema.ts, and each can be overridden at build time by its EXPO_PUBLIC_…
  * variable (see the README). A bad value stops the build with a message that names it.
  */
-const extra = settingsFromEnvironment(process.env);
+const extra = settingsFromEnvironment({
+  ...process.env,
+  // Read as the native linking step reads it (react-native.config.js), whatever Expo loaded.
+  [FIREBASE_PROJECT_VARIABLE]: firebaseProject(),
+});
 
 /** A variable the build cannot go without; stops it with a message that names the variable. */
 function required(name: string, why: string): string {
