@@ -29,7 +29,10 @@ describe('the Firebase project a build names', () => {
     [
       'in .env.local and .env',
       {},
-      { '.env.local': 'EXPO_PUBLIC_FIREBASE_PROJECT=local', '.env': 'EXPO_PUBLIC_FIREBASE_PROJECT=x' },
+      {
+        '.env.local': 'EXPO_PUBLIC_FIREBASE_PROJECT=local',
+        '.env': 'EXPO_PUBLIC_FIREBASE_PROJECT=x',
+      },
       'local',
     ],
     [
