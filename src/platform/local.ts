@@ -8,6 +8,7 @@ import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, Dimensions, Linking, Platform, Share } from 'react-native';
 
+import { appLinks } from './appLinks';
 import { deviceAttitude } from './attitude';
 import { localNotifications } from './localNotifications';
 import { log } from './log';
@@ -184,5 +185,6 @@ export function createLocalServices(options: LocalServiceOptions): Services {
     location: deviceLocation,
     notifications: localNotifications,
     attitude: deviceAttitude,
+    links: appLinks,
   };
 }

@@ -20,7 +20,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from './AppNavigator';
 import { createScreenViewTracker, type EarlyFlag } from './boot';
 import { useAppFonts } from './useAppFonts';
-import { documentTitle, webLinking } from './webLinking';
+import { appLinking, documentTitle } from './webLinking';
 import { afterPaint } from '../components/afterPaint';
 import { DialogProvider, useDialog } from '../components/AppDialog';
 import { installFocusRing } from '../components/focusRing';
@@ -99,7 +99,7 @@ function AppFrame({
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
-        linking={webLinking}
+        linking={appLinking}
         documentTitle={documentTitle}
         onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => {
