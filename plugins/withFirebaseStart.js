@@ -8,8 +8,9 @@
  * Listed after `@react-native-firebase/app` in the app configuration: the later plugin's file
  * change runs first, so that one finds the call in place and adds nothing of its own.
  */
-const { withDangerousMod, IOSConfig } = require('expo/config-plugins');
 const { readFileSync, writeFileSync } = require('node:fs');
+
+const { withDangerousMod, IOSConfig } = require('expo/config-plugins');
 
 const CALL = 'FirebaseApp.configure()';
 const IMPORT = 'import FirebaseCore';

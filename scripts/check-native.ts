@@ -226,8 +226,15 @@ interface NativeFiles {
 }
 
 function prebuild(copy: string, env: Env): NativeFiles {
+  const scripts = readFileSync(join(copy, 'package.json'), 'utf8');
   npx(['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], copy, env);
   const output = lastOutput;
+  // The scripts are committed in the shape prebuild writes, so a first phone build leaves the
+  // tree clean.
+  expect(
+    readFileSync(join(copy, 'package.json'), 'utf8') === scripts,
+    'expo prebuild rewrote package.json',
+  );
   const read = (...path: string[]) => {
     const file = join(copy, ...path);
     if (!existsSync(file)) fail(`prebuild wrote no ${path.join('/')}`);
