@@ -470,9 +470,13 @@ function standInEnv(copy: string): Env {
 }
 
 function checkPrebuild(copy: string): void {
-  checkWithoutProject(prebuild(copy, withoutProject()));
+  const plain = prebuild(copy, withoutProject());
+  checkWithoutProject(plain);
+  console.log(`android permissions, merged: ${plain.mergedPermissions.join(', ')}`);
   const standIn = standInEnv(copy);
-  checkWithStandIn(prebuild(copy, standIn));
+  const withProject = prebuild(copy, standIn);
+  checkWithStandIn(withProject);
+  console.log(`with a project: ${withProject.mergedPermissions.join(', ')}`);
   checkEnvLocal(copy, standIn);
   console.log(
     'native projects: merged permissions, usage strings, privacy manifest, scheme, ids and Firebase start, without and with a project',
