@@ -44,6 +44,8 @@ const CONFIGURED_ONLY = [
 /** A stand-in project: made-up ids, and Google's published sample application ids for tests. */
 const STAND_IN = {
   project: 'celvora-stand-in',
+  /** A host for the prepared Universal Links and App Links (no one publishes its side). */
+  linkHost: 'links.celvora.example',
   androidAppId: 'ca-app-pub-3940256099942544~3347511713',
   iosAppId: 'ca-app-pub-3940256099942544~1458002511',
 };
@@ -399,10 +401,25 @@ function checkWithoutProject(files: NativeFiles): void {
     !plistKey(files.entitlements, 'aps-environment'),
     'the push entitlement is there without remote messages',
   );
+  expect(
+    !/applinks:|android:autoVerify/.test(files.entitlements + files.manifest),
+    'app links are set up without a link host',
+  );
 }
 
 function checkWithStandIn(files: NativeFiles): void {
   checkEveryBuild(files, [...ANDROID_PERMISSIONS, ...FIREBASE_PERMISSIONS]);
+  // With a link host named, its https addresses open the app on both platforms.
+  expect(
+    files.entitlements.includes(`<string>applinks:${STAND_IN.linkHost}</string>`),
+    'no Universal Links entitlement with a link host',
+  );
+  expect(
+    new RegExp(
+      `<intent-filter android:autoVerify="true"[^]*?<data android:scheme="https" android:host="${STAND_IN.linkHost}"`,
+    ).test(files.manifest),
+    'no verified App Links intent filter with a link host',
+  );
   // Started in the launch method, before it hands over to Expo's delegate (and any scene).
   expect(
     /^import FirebaseCore$/m.test(files.appDelegate) &&
@@ -466,6 +483,7 @@ function standInEnv(copy: string): Env {
     GOOGLE_SERVICE_INFO_PLIST: iosFile,
     GOOGLE_APP_ID_ANDROID: STAND_IN.androidAppId,
     GOOGLE_APP_ID_IOS: STAND_IN.iosAppId,
+    EXPO_PUBLIC_APP_LINK_HOST: STAND_IN.linkHost,
   };
 }
 
