@@ -135,9 +135,9 @@ const config: ExpoConfig = {
       monochromeImage: './assets/adaptive-icon-monochrome.png',
     },
     // Positions are kept to 0.01°, so the approximate location is all the app asks for; the rest
-    // come with libraries and are never used.
-    // The sensors' library asks for "physical activity" (step counting), which "Point at the
-    // sky" does not use; Google's SDKs ask for the advertising id, and the app shows no ads.
+    // come with libraries and are never used: "physical activity" (the sensors' step counting;
+    // "Point at the sky" reads only the motion sensors), the advertising id (Google's SDKs; the
+    // app shows no ads), storage, drawing over other apps.
     blockedPermissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.SYSTEM_ALERT_WINDOW',
