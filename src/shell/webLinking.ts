@@ -22,10 +22,10 @@ function addressContext(): AddressContext {
 }
 
 /** The app's own scheme: `celvora://planets/Saturn` is the web build's `/planets/Saturn`. */
-export const APP_SCHEME = 'celvora';
+const APP_SCHEME = 'celvora';
 
 /** The beginnings of the addresses that open the app on a phone. */
-export function nativePrefixes(appLinkHost: string): string[] {
+function nativePrefixes(appLinkHost: string): string[] {
   return [`${APP_SCHEME}://`, ...(appLinkHost ? [`https://${appLinkHost}`] : [])];
 }
 
