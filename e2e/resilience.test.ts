@@ -253,6 +253,14 @@ describe('nothing lost, nothing stuck, in the browser', { concurrency: true }, (
           .__firstScreens,
     );
 
+  /** The home screen, drawn within the start limit of the page's navigation; no welcome slide. */
+  async function homeByTheLimit(page: Page): Promise<void> {
+    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 9_000 });
+    const seen = await firstScreens(page);
+    assert.ok(seen.home !== null && seen.home < 5_000, `home at ${seen.home} ms`);
+    assert.equal(seen.welcome, null);
+  }
+
   it('a storage that never answers: the home screen within the start limit of navigation', async () => {
     const app = await openApp(session, {
       prepare: async (context) => {
@@ -262,17 +270,14 @@ describe('nothing lost, nothing stuck, in the browser', { concurrency: true }, (
     });
     const { page } = app;
     // Not known is not "new": the start is the home screen, and no welcome slide shows.
-    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 9_000 });
-    const seen = await firstScreens(page);
-    assert.ok(seen.home !== null && seen.home < 5_500, `home at ${seen.home} ms`);
-    assert.equal(seen.welcome, null);
+    await homeByTheLimit(page);
     // The app works on from its defaults.
     await openQuizLevels(page);
     await button(page, 'Level 1').waitFor();
     await app.context.close();
   });
 
-  it('a storage answering after 10 s: drawn from the defaults at 5 s, then the saved state', async () => {
+  it('a storage answering after 10 s: drawn from the defaults within 5 s, then the saved state', async () => {
     const app = await openApp(session, {
       prepare: async (context) => {
         await seedStorage(context, {
@@ -285,11 +290,8 @@ describe('nothing lost, nothing stuck, in the browser', { concurrency: true }, (
       },
     });
     const { page } = app;
-    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 9_000 });
-    const seen = await firstScreens(page);
-    assert.ok(seen.home !== null && seen.home < 5_500, `home at ${seen.home} ms`);
     // A returning user whose flag is late never sees the welcome slides.
-    assert.equal(seen.welcome, null);
+    await homeByTheLimit(page);
     // The saved state arrives: the returning user has the saved progress.
     await openQuizLevels(page);
     await button(page, 'Level 3').waitFor({ timeout: 15_000 });

@@ -13,6 +13,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { LONDON } from '../src/test/places';
 
 /** The eclipse rows name pictures on an outside site; the test answers for it. */
 const ECLIPSE_PICTURE = readFileSync(join(__dirname, '..', 'assets', 'icons', 'eclipse-solar.png'));
@@ -234,23 +235,17 @@ describe('your sky in the browser', () => {
     const app = await openHome(session, {
       prepare: async (context) => {
         await context.clock.setFixedTime(TODAY);
-        await context.addInitScript((reminder) => {
-          if (localStorage.getItem('@reminders')) return;
-          localStorage.setItem(
-            '@place',
-            JSON.stringify({
-              version: 1,
-              place: {
-                name: 'London',
-                country: 'United Kingdom',
-                latitude: 51.51,
-                longitude: -0.13,
-                timeZone: 'Europe/London',
-              },
-            }),
-          );
-          localStorage.setItem('@reminders', JSON.stringify({ version: 1, reminders: [reminder] }));
-        }, fromLondon);
+        await context.addInitScript(
+          ({ reminder, london }) => {
+            if (localStorage.getItem('@reminders')) return;
+            localStorage.setItem('@place', JSON.stringify({ version: 1, place: london }));
+            localStorage.setItem(
+              '@reminders',
+              JSON.stringify({ version: 1, reminders: [reminder] }),
+            );
+          },
+          { reminder: fromLondon, london: LONDON },
+        );
         await context.route(/\.db$/, (route) =>
           refuse ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
         );

@@ -5,14 +5,12 @@
  */
 import { LEVEL_IDS, progressFromLevels, type QuizProgress } from './quizProgress';
 import { updateSpaceData, type RootState } from './sections';
-import { createAppStore } from './store';
 import { putReminder, setNightMode, setPlace, type Reminder } from './yourSky';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { SPACE_LEVELS } from '../content/spaceLevels';
 import { captureLog } from '../platform/log';
-import { installServices } from '../platform/services';
-import { createFakeServices } from '../test/fakeServices';
 import { LONDON } from '../test/places';
+import { startOnSaved } from '../test/startStore';
 
 const OPEN = { unlocked: true, completed: false };
 const DONE = { unlocked: true, completed: true };
@@ -44,18 +42,7 @@ const FINISHED_TWO = SPACE_LEVELS.map((l) => ({
 /** Every level's entry, as the quiz writes them. */
 const PROGRESS_AFTER = progressFromLevels(FINISHED_TWO);
 
-async function start(saved: Record<string, string>) {
-  const fakes = createFakeServices();
-  for (const [key, value] of Object.entries(saved)) fakes.storageData.set(key, value);
-  installServices(fakes);
-  const app = createAppStore(undefined, { restoreTimeoutMs: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().restored && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return { ...app, fakes };
-}
+const start = startOnSaved;
 
 type Case = [
   name: string,

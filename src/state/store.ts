@@ -7,8 +7,12 @@ import { watchStorageChanges } from '../platform/storageChanges';
 
 const rootReducer = combineReducers(sectionReducers);
 
-/** How long a start waits for any saved value before it goes on from the defaults. */
-export const RESTORE_TIMEOUT_MS = 5000;
+/**
+ * How long a start waits for any saved value, from the launch (the page's navigation on the
+ * web), before it goes on from the defaults: 4 s, so that with the time it takes to draw it the
+ * first screen is up within 5 s however slow the storage is.
+ */
+export const RESTORE_TIMEOUT_MS = 4000;
 
 export interface StoreOptions {
   /**

@@ -1,10 +1,8 @@
-import { createAppStore } from './store';
 import { putReminder, setPlace, type Reminder } from './yourSky';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { captureLog } from '../platform/log';
-import { installServices } from '../platform/services';
-import { createFakeServices } from '../test/fakeServices';
 import { LONDON } from '../test/places';
+import { startOnSaved } from '../test/startStore';
 
 const REMINDER: Reminder = {
   key: 'Solar-82',
@@ -16,18 +14,7 @@ const REMINDER: Reminder = {
   notificationIds: ['n-1', 'n-2'],
 };
 
-async function start(saved: Record<string, string> = {}) {
-  const fakes = createFakeServices();
-  for (const [key, value] of Object.entries(saved)) fakes.storageData.set(key, value);
-  installServices(fakes);
-  const app = createAppStore(undefined, { restoreTimeoutMs: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().restored && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return { ...app, fakes };
-}
+const start = startOnSaved;
 
 const record = (fakes: { storageData: Map<string, string> }, key: string) =>
   JSON.parse(fakes.storageData.get(key) ?? 'null');
