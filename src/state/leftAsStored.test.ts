@@ -9,21 +9,12 @@ import { putReminder, setNightMode, setPlace, type Reminder } from './yourSky';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { SPACE_LEVELS } from '../content/spaceLevels';
 import { captureLog } from '../platform/log';
-import { LONDON } from '../test/places';
+import { LONDON, REMINDER } from '../test/places';
 import { startOnSaved } from '../test/startStore';
 
 const OPEN = { unlocked: true, completed: false };
 const DONE = { unlocked: true, completed: true };
 
-const REMINDER: Reminder = {
-  key: 'Solar-82',
-  eclipseType: 'Solar',
-  eclipseId: 82,
-  title: 'Annular Solar Eclipse',
-  startsAt: '2027-02-06T15:59:33.000Z',
-  summary: 'Greatest eclipse Sat, 6 February 2027, 15:59 GMT; not visible from London',
-  notificationIds: ['n-1', 'n-2'],
-};
 const LUNAR: Reminder = {
   ...REMINDER,
   key: 'Lunar-3',
