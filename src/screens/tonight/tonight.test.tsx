@@ -52,6 +52,7 @@ describe('Tonight', () => {
       'accessibilityState',
       { checked: true },
     );
+    expect(await screen.findByTestId('tonight-sun', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
 
