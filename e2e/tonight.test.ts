@@ -86,9 +86,9 @@ describe('tonight and the sky chart in the browser', () => {
     assert.equal(await byTestId(page, 'tonight-place').textContent(), 'London');
     await text(page, 'Night of Fri, 1 January 2027').waitFor();
     await text(page, '16:01 GMT').waitFor();
-    await text(page, /^Waning crescent, \d+% lit$/).waitFor();
+    await text(page, /^Waning crescent, \d+% lit now$/).waitFor();
     await text(page, 'Too close to the Sun').waitFor();
-    await text(page, 'Quadrantids (in 3 days)').waitFor();
+    await text(page, 'Next peak: Quadrantids (in 3 days)').waitFor();
     await screenshot(page, 'tonight');
 
     // A planet opens its sheet.
@@ -187,7 +187,7 @@ describe('tonight and the sky chart in the browser', () => {
       .waitFor({ timeout: 30_000 });
     const august = byTestId(page, 'eclipse-card-83');
     await august.getByText(/^Maximum 10:\d\d BST, magnitude 0\.\d\d$/).waitFor({ timeout: 30_000 });
-    await august.getByText('Visible from London', { exact: true }).waitFor();
+    await august.getByText(/^Partial from London \(\d+%\)$/).waitFor();
     const only = onScreen(page.getByRole('switch', { name: 'Only those visible from London' }));
     await only.click();
     await august.waitFor();

@@ -1,17 +1,18 @@
 /**
  * What an eclipse of the list shows from the user's place, for its card: "Total from Sydney",
- * "Partial from London (62 %)" with "Maximum 09:14 BST, magnitude 0.62" or "At sunset (16:31
+ * "Partial from London (62%)" with "Maximum 09:14 BST, magnitude 0.62" or "At sunset (16:31
  * GMT), magnitude 0.62", or "Not visible from London".
  * Pure: the ephemeris module is handed in. Results are kept per eclipse and place, since a solar
  * eclipse's local circumstances take a search.
  */
+import { percent } from './eclipseOutlook';
 import { formatTime, type Place } from './place';
 import type { LunarContactTimes } from './skyMath';
 import type { SkyMath } from './skyTypes';
 
 export interface EclipseSight {
   visible: boolean;
-  /** What the place sees: "Total from Sydney", "Partial from London (62 %)", "Not visible from London". */
+  /** What the place sees: "Total from Sydney", "Partial from London (62%)", "Not visible from London". */
   heading: string;
   /** The best moment the place sees, and how deep: "Maximum 10:00 BST, magnitude 0.55". */
   detail: string | null;
@@ -25,7 +26,6 @@ const kept = new Map<string, EclipseSight>();
 const FAINT_MAGNITUDE = 0.1;
 
 const KINDS = { total: 'Total', annular: 'Annular', partial: 'Partial', penumbral: 'Penumbral' };
-const percentText = (fraction: number) => `${Math.max(1, Math.round(fraction * 100))} %`;
 
 export function eclipseSight(
   math: SkyMath,
@@ -76,7 +76,7 @@ function solarSight(math: SkyMath, greatest: Date, place: Place): EclipseSight {
   const central = local.kind !== 'partial' && local.peak.altitude > 0;
   const heading = central
     ? `${KINDS[local.kind]} from ${place.name}`
-    : `Partial from ${place.name} (${percentText(best.obscuration)})`;
+    : `Partial from ${place.name} (${percent(best.obscuration)})`;
   return {
     visible: true,
     heading,
@@ -107,7 +107,7 @@ function lunarSight(
     local.kind !== 'penumbral' &&
     (upAtGreatest ||
       local.contacts.some((c) => !c.label.startsWith('Penumbral') && (c.moonAltitude ?? 0) > 0));
-  const value = Number(lunarMagnitude);
+  const value = lunarMagnitude ? Number(lunarMagnitude) : NaN;
   let faint: string | null = null;
   if (local.kind === 'penumbral' && Number.isFinite(value) && value < FAINT_MAGNITUDE) {
     faint = "Hard to notice: the Moon only grazes the Earth's outer shadow";

@@ -245,8 +245,11 @@ describe('tonight', () => {
       },
       METEOR_SHOWERS,
     );
-    const day = math.moonDay('2027-01-01', 'Europe/London');
+    const now = new Date('2027-01-01T20:00:00Z');
+    const day = math.moonDay('2027-01-01', 'Europe/London', now);
     expect(outlook.moon.phase).toBe(day.phase);
+    // The same figure for the same moment as the Moon screen's "Illumination 37% now".
+    expect(outlook.moon.illumination).toBe(`${Math.round(day.illumination * 100)}% lit now`);
     expect(outlook.planets.map((p) => p.name)).toEqual(math.PLANETS);
     expect(outlook.planets[0].name).toBe('Mercury');
     expect(outlook.meteors.next?.name).toBe('Quadrantids');

@@ -30,7 +30,7 @@ export interface EclipseAhead {
   type: 'Solar' | 'Lunar';
   id: EclipseRow['id'];
   title: string;
-  /** What the place sees: "Total from Sydney", "Partial from London (62 %)". */
+  /** What the place sees: "Total from Sydney", "Partial from London (62%)". */
   seen: string;
   /** "Maximum 10:13 BST, magnitude 0.55", "At sunset (16:31 GMT), magnitude 0.62". */
   detail: string | null;
