@@ -17,6 +17,7 @@ import {
   pressBack,
   screenshot,
   startSession,
+  TABLET_LANDSCAPE,
   type Session,
 } from './harness';
 
@@ -212,6 +213,35 @@ describe('tonight and the sky chart in the browser', () => {
       (p) => !(p.text.startsWith('Failed to load resource') && refused.includes(p.url)),
     );
     assert.deepEqual(describeProblems(problems), []);
+    await app.context.close();
+  });
+
+  it('lays Tonight out as a grid on a tablet, each label near its value', async () => {
+    const base = session.server.url;
+    const app = await openApp(session, {
+      viewport: TABLET_LANDSCAPE,
+      prepare: async (context) => {
+        await context.clock.setFixedTime(EVENING);
+      },
+    });
+    const { page } = app;
+    await page.evaluate((place) => {
+      localStorage.setItem('@onboarding_completed', 'true');
+      localStorage.setItem('@place', JSON.stringify({ version: 1, place }));
+    }, LONDON);
+    await page.goto(base + '/tonight');
+    await byTestId(page, 'tonight-sun').waitFor({ timeout: 30_000 });
+    const sun = (await byTestId(page, 'tonight-sun').boundingBox())!;
+    const moon = (await byTestId(page, 'tonight-moon').boundingBox())!;
+    assert.equal(Math.round(sun.y), Math.round(moon.y), 'the Sun and the Moon side by side');
+    assert.ok(moon.x > sun.x + sun.width - 1, `the Moon beside the Sun: ${sun.x}, ${moon.x}`);
+    // A label and its value sit within one card's width of each other, not across the window.
+    const label = (await byTestId(page, 'tonight-sun')
+      .getByText('Sunset', { exact: true })
+      .boundingBox())!;
+    const value = (await text(page, '16:01 GMT').boundingBox())!;
+    assert.ok(value.x + value.width - label.x < 520, `Sunset and its time: ${label.x}–${value.x}`);
+    await screenshot(page, 'tonight-tablet');
     await app.context.close();
   });
 });

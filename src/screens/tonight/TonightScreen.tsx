@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { paletteFor, planetPicture, type Palette } from './nightStyle';
@@ -8,7 +8,7 @@ import { useTonightOutlook } from './useTonightOutlook';
 import { BusyIndicator } from '../../components/BusyIndicator';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { gridFor, sizedStyles, useSizing } from '../../components/sizing';
+import { gridFor, sizedStyles, SizingColumn, useSizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
@@ -127,46 +127,54 @@ function Outlook({
           Open the sky chart
         </Text>
       </PressableCard>
-      <View style={[local.grid, { gap }]}>
-        <SunCard outlook={outlook} colors={colors} style={cell} />
-        <MoonCard outlook={outlook} colors={colors} style={cell} />
-      </View>
-      <Text variant="heading" style={[local.heading, main]}>
-        Planets
-      </Text>
-      <View style={[local.grid, { gap }]}>
-        {outlook.planets.map((planet) => (
-          <PlanetCard
-            key={planet.name}
-            planet={planet}
+      {/* Inside the grid a card is measured in its own cell, as on a phone. */}
+      <CellSizing width={grid.columns > 1 ? grid.cell : null}>
+        <View style={[local.grid, { gap }]}>
+          <SunCard outlook={outlook} colors={colors} style={cell} />
+          <MoonCard outlook={outlook} colors={colors} style={cell} />
+        </View>
+        <Text variant="heading" style={[local.heading, main]}>
+          Planets
+        </Text>
+        <View style={[local.grid, { gap }]}>
+          {outlook.planets.map((planet) => (
+            <PlanetCard
+              key={planet.name}
+              planet={planet}
+              colors={colors}
+              style={cell}
+              onPress={() =>
+                navigation.navigate('PLANET_APPARENT_DETAILS', {
+                  moon_name: planet.name,
+                  imgUrl: planetPicture(planet.name),
+                })
+              }
+            />
+          ))}
+        </View>
+        <View style={[local.grid, { gap }]}>
+          <EclipseCard
+            eclipse={outlook.eclipse}
+            placeName={place.name}
             colors={colors}
             style={cell}
-            onPress={() =>
-              navigation.navigate('PLANET_APPARENT_DETAILS', {
-                moon_name: planet.name,
-                imgUrl: planetPicture(planet.name),
+            onOpen={(eclipse) =>
+              navigation.navigate('SOLAR_DETAILS', {
+                solarId: eclipse.id,
+                eclipseType: eclipse.type,
               })
             }
           />
-        ))}
-      </View>
-      <View style={[local.grid, { gap }]}>
-        <EclipseCard
-          eclipse={outlook.eclipse}
-          placeName={place.name}
-          colors={colors}
-          style={cell}
-          onOpen={(eclipse) =>
-            navigation.navigate('SOLAR_DETAILS', {
-              solarId: eclipse.id,
-              eclipseType: eclipse.type,
-            })
-          }
-        />
-        <MeteorCard meteors={outlook.meteors} colors={colors} style={cell} />
-      </View>
+          <MeteorCard meteors={outlook.meteors} colors={colors} style={cell} />
+        </View>
+      </CellSizing>
     </>
   );
+}
+
+/** On a wide window, sizes within a card as in a column of the card's width. */
+function CellSizing({ width, children }: { width: number | null; children: ReactNode }) {
+  return width === null ? children : <SizingColumn width={width}>{children}</SizingColumn>;
 }
 
 const useLocal = sizedStyles(({ H, font, space }) => ({
