@@ -44,7 +44,8 @@ export function eclipseSight(
     type === 'Solar'
       ? solarSight(math, greatest, place)
       : lunarSight(math, greatest, place, lunarMagnitude, lunarContacts);
-  kept.set(key, sight);
+  // A lunar eclipse is kept only as the list reads it, with the catalogue's own contacts.
+  if (type === 'Solar' || lunarContacts) kept.set(key, sight);
   return sight;
 }
 

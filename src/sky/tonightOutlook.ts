@@ -113,40 +113,22 @@ export function moonlightText(illumination: number, upFraction: number): string 
   return `Bright moonlight ${share}: faint stars and the Milky Way are washed out`;
 }
 
-/** The first eclipse still to come whose local circumstances show it from the place. */
-export function nextVisibleEclipse(
-  math: SkyMath,
-  place: Place,
+type Candidate = { row: EclipseRow; type: 'Solar' | 'Lunar'; at: Date };
+
+/** The eclipses of the lists still to come, soonest first, at most `limit` of them. */
+function eclipsesToCome(
   now: Date,
   solar: readonly EclipseRow[],
   lunar: readonly EclipseRow[],
   limit = 12,
-): { row: EclipseRow; type: 'Solar' | 'Lunar'; at: Date } | null {
-  const ahead = [
+): Candidate[] {
+  return [
     ...solar.map((row) => ({ row, type: 'Solar' as const, at: eclipseInstant(row) })),
     ...lunar.map((row) => ({ row, type: 'Lunar' as const, at: eclipseInstant(row) })),
   ]
-    .filter(
-      (e): e is { row: EclipseRow; type: 'Solar' | 'Lunar'; at: Date } =>
-        e.at !== null && e.at.getTime() >= now.getTime(),
-    )
+    .filter((e): e is Candidate => e.at !== null && e.at.getTime() >= now.getTime())
     .sort((a, b) => a.at.getTime() - b.at.getTime())
     .slice(0, limit);
-  for (const eclipse of ahead) {
-    if (eclipseSeenFrom(math, eclipse.type, eclipse.at, place)) return eclipse;
-  }
-  return null;
-}
-
-/** Whether any part of an eclipse shows from the place (the Sun, or the Moon, above the horizon). */
-export function eclipseSeenFrom(
-  math: SkyMath,
-  type: 'Solar' | 'Lunar',
-  greatest: Date,
-  place: Place,
-): boolean {
-  if (type === 'Solar') return math.localSolarEclipse(greatest, place)?.visible ?? false;
-  return math.localLunarEclipse(greatest, place)?.visible ?? false;
 }
 
 /** Everything a night's outlook is worked out from. */
@@ -249,6 +231,7 @@ export function* tonightSteps(math: SkyMath, input: TonightInput): Generator<voi
   const zone = place.timeZone;
   const date = tonightDate(math, place, now);
   const { noon, nextNoon } = nightSpan(date, zone);
+  yield;
 
   const t = math.twilight(place, noon, nextNoon);
   const dark = math.darkHours(place, noon, nextNoon, t);
@@ -273,8 +256,9 @@ export function* tonightSteps(math: SkyMath, input: TonightInput): Generator<voi
     yield;
   }
 
-  const eclipse = eclipseAhead(math, place, now, eclipses);
+  const eclipse = yield* eclipseAhead(math, place, now, eclipses);
   yield;
+  const meteors = meteorOutlook(math, place, now, date, showers);
 
   return {
     night: `Night of ${formatDayTime(noon, zone).replace(/,[^,]*$/, '')}`,
@@ -289,7 +273,7 @@ export function* tonightSteps(math: SkyMath, input: TonightInput): Generator<voi
     },
     planets,
     eclipse,
-    meteors: meteorOutlook(math, place, now, date, showers),
+    meteors,
   };
 }
 
@@ -307,37 +291,39 @@ export function tonightOutlook(
   }
 }
 
-/** The next eclipse the place sees, in its words: what the place sees of it, and when. */
-function eclipseAhead(
+/**
+ * The first eclipse still to come that shows from the place, in its words: what the place sees
+ * of it, and when. A step for each eclipse looked at, since each takes a search.
+ */
+function* eclipseAhead(
   math: SkyMath,
   place: Place,
   now: Date,
   eclipses: TonightInput['eclipses'],
-): EclipseAhead | null {
+): Generator<void, EclipseAhead | null> {
   const zone = place.timeZone;
-  const seen = nextVisibleEclipse(math, place, now, eclipses.solar, eclipses.lunar);
-  if (!seen) return null;
-  const sight = eclipseSight(
-    math,
-    seen.type,
-    seen.at,
-    place,
-    seen.type === 'Lunar' ? lunarMagnitudeOf(seen.row) : null,
-  );
-  const name =
-    seen.row.title === null || seen.row.title === undefined
-      ? `${seen.type} eclipse`
-      : String(seen.row.title);
-  return {
-    type: seen.type,
-    id: seen.row.id,
-    title: name,
-    seen: sight.heading,
-    detail: sight.detail,
-    faint: sight.faint,
-    when: formatDayTime(seen.at, zone),
-    countdown: countdownText(seen.at, now, zone),
-  };
+  for (const seen of eclipsesToCome(now, eclipses.solar, eclipses.lunar)) {
+    const magnitude = seen.type === 'Lunar' ? lunarMagnitudeOf(seen.row) : null;
+    const sight = eclipseSight(math, seen.type, seen.at, place, magnitude);
+    if (!sight.visible) {
+      yield;
+      continue;
+    }
+    return {
+      type: seen.type,
+      id: seen.row.id,
+      title:
+        seen.row.title === null || seen.row.title === undefined
+          ? `${seen.type} eclipse`
+          : String(seen.row.title),
+      seen: sight.heading,
+      detail: sight.detail,
+      faint: sight.faint,
+      when: formatDayTime(seen.at, zone),
+      countdown: countdownText(seen.at, now, zone),
+    };
+  }
+  return null;
 }
 
 /** A lunar row's magnitude, as the list gives it (umbral, else penumbral). */
