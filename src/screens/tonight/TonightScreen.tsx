@@ -35,7 +35,7 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
   const colors = paletteFor(night);
-  const [now] = useState(() => new Date());
+  const [now, setNow] = useState(() => new Date());
   const state = useTonightOutlook(math, place, now, solar, lunar);
   const text = { color: colors.TEXT_COLOR };
 
@@ -48,9 +48,21 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
     );
   } else if (state.status === 'failed') {
     body = (
-      <Text variant="body" style={[local.paragraph, text]}>
-        The sky for tonight could not be worked out.
-      </Text>
+      <View style={local.prompt}>
+        <Text variant="body" style={[local.paragraph, text]}>
+          The sky for tonight could not be worked out.
+        </Text>
+        <PressableCard
+          onPress={() => setNow(new Date())}
+          label="Try again"
+          style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
+          testID="tonight-try-again"
+        >
+          <Text variant="figure" style={[local.buttonText, { color: colors.BG_COLOR }]}>
+            Try again
+          </Text>
+        </PressableCard>
+      </View>
     );
   } else {
     body = <BusyIndicator />;

@@ -56,6 +56,26 @@ describe('Tonight', () => {
   });
 });
 
+describe('Tonight when the figures fail', () => {
+  it('says so, and works them out again on "Try again"', async () => {
+    const nightSky = jest.requireActual<typeof import('../../sky/nightSky')>('../../sky/nightSky');
+    const twilight = jest.spyOn(nightSky, 'twilight').mockImplementationOnce(() => {
+      throw new Error('no figures');
+    });
+    renderScreen('Tonight_Screen', undefined, { state: { place: LONDON } });
+    expect(
+      await screen.findByText(
+        'The sky for tonight could not be worked out.',
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('tonight-sun', {}, { timeout: 10_000 })).toBeTruthy();
+    twilight.mockRestore();
+  });
+});
+
 describe('the sky chart', () => {
   it('steps the time and comes back to now', async () => {
     renderScreen('Sky_Chart', undefined, { state: { place: LONDON } });
