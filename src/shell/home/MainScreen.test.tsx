@@ -186,7 +186,9 @@ describe('home screen', () => {
     const place = { name, country: '', latitude, longitude: 0, timeZone: 'UTC' };
     renderScreen('MAIN', undefined, { state: { place } });
     const drawing = screen.getByTestId('menu-moonPhase-drawing');
-    const [svg] = drawing.findAll((node) => typeof node.props.xml === 'string');
+    const [svg] = drawing.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.xml === 'string',
+    );
     const xml = String(svg.props.xml);
     expect(xml).toMatch(/^<svg .*<path d="M50 10A40 40 /);
     expect(xml.includes('rotate(180')).toBe(turned);
