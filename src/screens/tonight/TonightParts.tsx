@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Palette } from './nightStyle';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
+import type { Palette } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { METEOR_SHOWERS_SOURCE } from '../../content/meteorShowers';
 import type {

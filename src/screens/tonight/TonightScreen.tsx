@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { paletteFor, planetPicture, type Palette } from './nightStyle';
+import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { EclipseCard, MeteorCard, MoonCard, PlanetCard, SunCard } from './TonightParts';
 import { useTonightOutlook } from './useTonightOutlook';
@@ -10,13 +10,14 @@ import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { gridFor, sizedStyles, SizingColumn, useSizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
+import type { Palette } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import type { TonightOutlook } from '../../sky/tonightOutlook';
 import { useSkyMath } from '../../sky/useSkyMath';
 import {
   selectLunarDetail,
-  selectNightMode,
   selectPlace,
   selectSolarDetail,
   useAppSelector,
@@ -31,10 +32,9 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   const local = useLocal();
   const math = useSkyMath();
   const place = useAppSelector(selectPlace);
-  const night = useAppSelector(selectNightMode);
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
-  const colors = paletteFor(night);
+  const { colors } = useTheme();
   const [now, setNow] = useState(() => new Date());
   const state = useTonightOutlook(math, place, now, solar, lunar);
   const text = { color: colors.TEXT_COLOR };
@@ -69,7 +69,7 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   }
 
   return (
-    <ScreenFrame title="Tonight" onBack={() => navigation.goBack()} night={night}>
+    <ScreenFrame title="Tonight" onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={local.content} testID="tonight">
         <NightSwitch />
         {body}
