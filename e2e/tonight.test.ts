@@ -31,6 +31,15 @@ const LONDON = {
   timeZone: 'Europe/London',
 };
 
+/** A returning user whose place is London, at an address of the app. */
+async function settleInLondon(page: Page, address: string) {
+  await page.evaluate((place) => {
+    localStorage.setItem('@onboarding_completed', 'true');
+    localStorage.setItem('@place', JSON.stringify({ version: 1, place }));
+  }, LONDON);
+  await page.goto(address);
+}
+
 const byTestId = (page: Page, id: string) => onScreen(page.getByTestId(id));
 const text = (page: Page, value: string | RegExp) =>
   onScreen(page.getByText(value, { exact: typeof value === 'string' }));
@@ -74,11 +83,7 @@ describe('tonight and the sky chart in the browser', () => {
       },
     });
     const { page } = app;
-    await page.evaluate((place) => {
-      localStorage.setItem('@onboarding_completed', 'true');
-      localStorage.setItem('@place', JSON.stringify({ version: 1, place }));
-    }, LONDON);
-    await page.goto(base + '/');
+    await settleInLondon(page, base + '/');
     await text(page, HOME_TAGLINE).waitFor({ timeout: 30_000 });
 
     // Tonight: the Sun's evening, the Moon and a verdict for each planet.
@@ -225,11 +230,7 @@ describe('tonight and the sky chart in the browser', () => {
       },
     });
     const { page } = app;
-    await page.evaluate((place) => {
-      localStorage.setItem('@onboarding_completed', 'true');
-      localStorage.setItem('@place', JSON.stringify({ version: 1, place }));
-    }, LONDON);
-    await page.goto(base + '/tonight');
+    await settleInLondon(page, base + '/tonight');
     await byTestId(page, 'tonight-sun').waitFor({ timeout: 30_000 });
     const sun = (await byTestId(page, 'tonight-sun').boundingBox())!;
     const moon = (await byTestId(page, 'tonight-moon').boundingBox())!;

@@ -7,19 +7,12 @@ import path from 'node:path';
 
 import { lunarOutlook, solarOutlook } from './eclipseOutlook';
 import { eclipseSight } from './eclipseSight';
-import { formatTime, type Place } from './place';
+import { formatTime } from './place';
 import * as math from './skyMath';
 import { toRow, type SkyValue } from '../database/schema';
 import { eclipseInstant, lunarContactTimes } from '../screens/eclipses/eclipseRows';
+import { place } from '../test/places';
 import { openSqlJs } from '../test/sqlJsDatabase';
-
-const place = (name: string, latitude: number, longitude: number, timeZone: string): Place => ({
-  name,
-  country: '',
-  latitude,
-  longitude,
-  timeZone,
-});
 
 async function lunarRow(date: string) {
   const db = await openSqlJs(fs.readFileSync(path.join(__dirname, '../../www/sky.db')));

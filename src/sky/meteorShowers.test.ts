@@ -5,16 +5,10 @@ import { dayText } from './place';
 import * as math from './skyMath';
 import { activeOn, meteorOutlook } from './tonightOutlook';
 import { METEOR_SHOWERS } from '../content/meteorShowers';
+import { LONDON } from '../test/places';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const LONDON = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
 
 /**
  * The Sun's longitude on the J2000.0 ecliptic from its apparent longitude of date, worked

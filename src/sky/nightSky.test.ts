@@ -5,6 +5,8 @@ import { formatTime, wallClock } from './place';
 import * as math from './skyMath';
 import { eveningOf, moonlightText, nightSpan, tonightOutlook } from './tonightOutlook';
 import { METEOR_SHOWERS } from '../content/meteorShowers';
+import type { Place } from '../state';
+import { LONDON, MADRID, SYDNEY, TROMSO } from '../test/places';
 
 /**
  * Seconds between an instant and a published "HH:MM" of the same local day. The almanac rounds
@@ -285,18 +287,7 @@ describe('tonight', () => {
  * sun about 20 May to 22 July) and London's sunrise on 4 January 2027 (08:06 GMT, USNO).
  */
 describe('tonight against held figures', () => {
-  const place = (name: string, latitude: number, longitude: number, timeZone: string) => ({
-    name,
-    country: '',
-    latitude,
-    longitude,
-    timeZone,
-  });
-  const MADRID = place('Madrid', 40.42, -3.7, 'Europe/Madrid');
-  const SYDNEY = place('Sydney', -33.87, 151.21, 'Australia/Sydney');
-  const TROMSO = place('Tromsø', 69.65, 18.96, 'Europe/Oslo');
-  const LONDON = place('London', 51.51, -0.13, 'Europe/London');
-  const outlook = (where: typeof MADRID, at: string) =>
+  const outlook = (where: Place, at: string) =>
     tonightOutlook(math, where, new Date(at), { solar: [], lunar: [] }, METEOR_SHOWERS);
   const planet = (o: ReturnType<typeof outlook>, name: string): Record<string, string> => {
     const found = o.planets.find((p) => p.name === name)!;

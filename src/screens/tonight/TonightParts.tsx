@@ -59,23 +59,33 @@ export function Lines({ lines, colors }: { lines: Line[]; colors: Palette }) {
   );
 }
 
-function Note({ children, colors }: { children: ReactNode; colors: Palette }) {
+/** A card's words: a note in the text colour, or a lead line in the main colour. */
+function Words({
+  lead,
+  children,
+  colors,
+}: {
+  lead?: boolean;
+  children: ReactNode;
+  colors: Palette;
+}) {
   const local = useLocal();
   return (
-    <Text variant="caption" style={[local.note, { color: colors.TEXT_COLOR }]}>
+    <Text
+      variant={lead ? 'figure' : 'caption'}
+      style={
+        lead
+          ? [local.verdict, { color: colors.MAIN_TEXT_COLOR }]
+          : [local.note, { color: colors.TEXT_COLOR }]
+      }
+    >
       {children}
     </Text>
   );
 }
 
-function Lead({ children, colors }: { children: ReactNode; colors: Palette }) {
-  const local = useLocal();
-  return (
-    <Text variant="figure" style={[local.verdict, { color: colors.MAIN_TEXT_COLOR }]}>
-      {children}
-    </Text>
-  );
-}
+const Note = (props: { children: ReactNode; colors: Palette }) => <Words {...props} />;
+const Lead = (props: { children: ReactNode; colors: Palette }) => <Words lead {...props} />;
 
 export function SunCard({ outlook, colors, style }: Painted & { outlook: TonightOutlook }) {
   return (
