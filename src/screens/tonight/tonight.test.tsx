@@ -56,6 +56,19 @@ describe('Tonight', () => {
   });
 });
 
+describe('Tonight the morning after a peak', () => {
+  it('shows the coming night, names the shower still active and the next peak', async () => {
+    // 09:30 in London on 4 January 2027: the Sun is up, the Quadrantids peaked before dawn.
+    jest.setSystemTime(new Date('2027-01-04T09:30:00Z'));
+    renderScreen('Tonight_Screen', undefined, { state: { place: LONDON } });
+    const meteors = within(await screen.findByTestId('tonight-meteors', {}, { timeout: 10_000 }));
+    expect(screen.getByText('Night of Mon, 4 January 2027')).toBeTruthy();
+    expect(meteors.getByText('Quadrantids: active tonight')).toBeTruthy();
+    expect(meteors.getByText(/^Peaked Mon, 4 January 2027, 0\d:\d\d GMT$/)).toBeTruthy();
+    expect(meteors.getByText('Next peak: Lyrids (in 109 days)')).toBeTruthy();
+  });
+});
+
 describe('Tonight when the figures fail', () => {
   it('says so, and works them out again on "Try again"', async () => {
     const nightSky = jest.requireActual<typeof import('../../sky/nightSky')>('../../sky/nightSky');
