@@ -11,6 +11,8 @@ import {
   dayText,
   formatDayTime,
   formatTime,
+  FORMATTER_KINDS,
+  prepareFormatter,
   startOfDay,
   wallClock,
   type Place,
@@ -229,6 +231,10 @@ function planetOutlook(math: SkyMath, place: Place, p: PlanetNight): PlanetOutlo
 export function* tonightSteps(math: SkyMath, input: TonightInput): Generator<void, TonightOutlook> {
   const { place, now, eclipses, showers } = input;
   const zone = place.timeZone;
+  for (const kind of FORMATTER_KINDS) {
+    prepareFormatter(zone, kind);
+    yield;
+  }
   const date = tonightDate(math, place, now);
   const { noon, nextNoon } = nightSpan(date, zone);
   yield;

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { EclipseCard, MeteorCard, MoonCard, PlanetCard, SunCard } from './TonightParts';
 import { useTonightOutlook } from './useTonightOutlook';
+import { afterPaint } from '../../components/afterPaint';
 import { BusyIndicator } from '../../components/BusyIndicator';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -121,6 +122,10 @@ function Outlook({
   const grid = sizing.wide ? gridFor(inner, CARD_MIN_WIDTH, gap, 1) : { columns: 1, cell: inner };
   const cell = { width: grid.cell };
   const main = { color: colors.MAIN_TEXT_COLOR };
+  // The cards come in a frame at a time (the Sun and Moon, the planets in two, the events), so
+  // no one frame draws the whole night.
+  const stage = useStages(4);
+  const planets = outlook.planets.slice(0, stage >= 2 ? undefined : stage >= 1 ? 4 : 0);
   return (
     <>
       <Text variant="title" style={[local.place, main]} testID="tonight-place">
@@ -149,7 +154,7 @@ function Outlook({
           Planets
         </Text>
         <View style={[local.grid, { gap }]}>
-          {outlook.planets.map((planet) => (
+          {planets.map((planet) => (
             <PlanetCard
               key={planet.name}
               planet={planet}
@@ -182,6 +187,16 @@ function Outlook({
       </CellSizing>
     </>
   );
+}
+
+/** A count from 0 up to `last`, one more after each frame is painted. */
+function useStages(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    return afterPaint(() => setStage((s) => s + 1));
+  }, [stage, last]);
+  return stage;
 }
 
 /** On a wide window, sizes within a card as in a column of the card's width. */

@@ -36,9 +36,9 @@ describe('Tonight', () => {
     expect(sun.getByText('Sunset')).toBeTruthy();
     expect(sun.getByText('16:01 GMT')).toBeTruthy();
     expect(screen.getByText('Night of Fri, 1 January 2027')).toBeTruthy();
-    const mercury = within(screen.getByTestId('tonight-planet-Mercury'));
+    const mercury = within(await screen.findByTestId('tonight-planet-Mercury'));
     expect(mercury.getByText('Too close to the Sun')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tonight-planet-Saturn'));
+    fireEvent.press(await screen.findByTestId('tonight-planet-Saturn'));
     expect(await screen.findByTestId('planet-sheet-icon')).toBeTruthy();
   });
 
