@@ -6,7 +6,7 @@ import * as math from './skyMath';
 import { eveningOf, moonlightText, nightSpan, tonightOutlook } from './tonightOutlook';
 import { METEOR_SHOWERS } from '../content/meteorShowers';
 import type { Place } from '../state';
-import { LONDON, MADRID, SYDNEY, TROMSO } from '../test/places';
+import { LONDON, MADRID, place, SYDNEY, TROMSO } from '../test/places';
 
 /**
  * Seconds between an instant and a published "HH:MM" of the same local day. The almanac rounds
@@ -337,6 +337,15 @@ describe('tonight against held figures', () => {
     const polar = outlook(TROMSO, '2027-12-21T15:00:00Z');
     expect(polar.sunNotes).toContain('Polar night: the Sun does not rise today.');
     expect(Object.fromEntries(polar.sun).Sunrise).toBe('the Sun does not rise');
+
+    // Svalbard at midwinter: the Sun stays more than 6° down all day, and the whole day is dark.
+    const svalbard = place('Longyearbyen', 78.22, 15.65, 'Arctic/Longyearbyen');
+    const deep = outlook(svalbard, '2027-12-21T15:00:00Z');
+    expect(deep.sunNotes).toEqual([
+      'Polar night: the Sun does not rise today.',
+      'The sky stays dark all day.',
+    ]);
+    expect(deep.brightNight).toBe(false);
 
     const summer = outlook(TROMSO, '2027-06-21T21:00:00Z');
     expect(summer.sunNotes).toContain('Midnight sun: the Sun does not set tonight.');

@@ -98,11 +98,15 @@ export function twilight(place: Position, noon: Date, nextNoon: Date): Twilight 
 /**
  * The dark hours of a night, for telling what shows in them: from the end of civil twilight to
  * its start in the morning; on a night the Sun stays above -6° (summer far north), the two hours
- * either side of its lowest point.
+ * either side of its lowest point; on a day it stays below -6° (deep in the polar night), all of it.
  */
 export function darkHours(place: Position, noon: Date, nextNoon: Date, t: Twilight) {
   if (t.civilEnd && t.civilStart && t.civilStart > t.civilEnd) {
     return { from: t.civilEnd, to: t.civilStart, dark: true };
+  }
+  // Deep in the polar night the Sun stays more than 6° down all day: dark from noon to noon.
+  if (!t.civilEnd && !t.civilStart && altitudeOf('Sun', noon, place) < -6) {
+    return { from: noon, to: nextNoon, dark: true };
   }
   const here = observer(place);
   const midnight = SearchHourAngle(Body.Sun, here, 12, noon, +1).time.date;

@@ -153,7 +153,8 @@ export function sunLines(math: SkyMath, place: Place, t: Twilight, noon: Date, n
   const notes: string[] = [];
   if (polarNight) notes.push('Polar night: the Sun does not rise today.');
   else if (midnightSun) notes.push('Midnight sun: the Sun does not set tonight.');
-  if (!t.civilEnd && !polarNight) notes.push('The sky stays bright all night.');
+  if (polarNight && midday < -6) notes.push('The sky stays dark all day.');
+  else if (!t.civilEnd && !polarNight) notes.push('The sky stays bright all night.');
   else if (!t.astronomicalEnd && !polarNight) {
     notes.push('Twilight lasts all night: the sky never gets fully dark.');
   }
@@ -169,7 +170,10 @@ export function sunLines(math: SkyMath, place: Place, t: Twilight, noon: Date, n
     ['Astronomical twilight ends', time(t.astronomicalEnd, 'not tonight')],
     // Morning twilight begins when the Sun climbs past 18° below the horizon; a night that
     // never gets that dark has twilight all through it.
-    ['Morning twilight begins', time(t.astronomicalStart, 'twilight all night')],
+    [
+      'Morning twilight begins',
+      time(t.astronomicalStart, midday < -18 ? 'none: dark all day' : 'twilight all night'),
+    ],
     ['Sunrise', time(t.sunrise, noSet)],
   ];
   return { lines, notes };
