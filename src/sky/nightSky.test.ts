@@ -3,6 +3,7 @@ import { Body, Equator, Horizon, Observer } from 'astronomy-engine';
 import { compassName, darkHours, planetNight, planetVerdict, twilight } from './nightSky';
 import { formatTime, wallClock } from './place';
 import * as math from './skyMath';
+import { constellationAt } from './skyPositions';
 import { eveningOf, moonlightText, nightSpan, tonightOutlook } from './tonightOutlook';
 import { METEOR_SHOWERS } from '../content/meteorShowers';
 import type { Place } from '../state';
@@ -380,5 +381,19 @@ describe('tonight against held figures', () => {
     const london = outlook(LONDON, '2027-01-04T20:00:00Z');
     expect(planet(london, 'Uranus').verdict).toMatch(/, in binoculars$/);
     expect(planet(london, 'Neptune').verdict).toMatch(/, in a telescope$/);
+  });
+});
+
+describe('constellation names', () => {
+  // Stars of the Hipparcos catalogue (J2000.0) in the four constellations whose names the
+  // ephemeris and the star source spell their own way; the IAU's spellings are shown.
+  it.each([
+    ['α Antliae', 156.79, -31.07, 'Antlia'],
+    ['Fomalhaut', 344.41, -29.62, 'Piscis Austrinus'],
+    ['β Camelopardalis', 75.85, 60.44, 'Camelopardalis'],
+    ['α Coronae Australis', 287.37, -37.9, 'Corona Australis'],
+    ['Unukalhai', 236.07, 6.43, 'Serpens'],
+  ])('%s at %p°, %p° is in %s', (_star, ra, dec, name) => {
+    expect(constellationAt(ra, dec)).toBe(name);
   });
 });
