@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Attitude } from '../../platform/types';
 import type { Place } from '../../state';
 import { createFakeServices } from '../../test/fakeServices';
+import { SYDNEY } from '../../test/places';
 import { renderScreen } from '../../test/renderScreen';
+import { skyRow } from '../../test/skyRows';
 
 const LONDON: Place = {
   name: 'London',
@@ -66,6 +68,29 @@ describe('Tonight the morning after a peak', () => {
     expect(meteors.getByText('Quadrantids: active tonight')).toBeTruthy();
     expect(meteors.getByText(/^Peaked Mon, 4 January 2027, 0\d:\d\d GMT$/)).toBeTruthy();
     expect(meteors.getByText('Next peak: Lyrids (in 109 days)')).toBeTruthy();
+  });
+});
+
+describe("Tonight's next eclipse", () => {
+  it('says what the place sees, and when it will be hard to notice', async () => {
+    // 18 July 2027: a penumbral eclipse of magnitude 0.002 (NASA), the Moon up over Sydney.
+    jest.setSystemTime(new Date('2027-07-10T09:00:00Z'));
+    const lunar = [
+      skyRow('lunarEclipseMain', {
+        id: 7,
+        title: 'Penumbral Lunar Eclipse',
+        date: '18 July 2027',
+        time: '16:03:54',
+        ut_date_time__max_: '18 July 2027 16:03:54 UT',
+        penumbral_magnitiude: '0.002',
+      }),
+    ];
+    renderScreen('Tonight_Screen', undefined, {
+      state: { place: SYDNEY, lunarEclipseMain: lunar },
+    });
+    const card = within(await screen.findByTestId('tonight-eclipse', {}, { timeout: 10_000 }));
+    expect(card.getByText('Penumbral from Sydney')).toBeTruthy();
+    expect(card.getByText(/^Hard to notice: /)).toBeTruthy();
   });
 });
 
