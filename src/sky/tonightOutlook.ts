@@ -55,7 +55,7 @@ export interface Shower {
 /** A shower whose activity period holds tonight. */
 export interface ActiveShower {
   name: string;
-  /** "Peaked Mon, 4 January 2027, 03:50 GMT" or "Peaks Thu, 12 August 2027, 19:40 BST (in 2 days)". */
+  /** "Peaked Mon, 4 January 2027, 03:34 GMT", "Peaks Thu, 12 August 2027, 19:40 BST (in 2 days)". */
   peak: string;
   /** "80 an hour at best (ZHR)". */
   rate: string;
@@ -81,7 +81,10 @@ export interface TonightOutlook {
   meteors: MeteorOutlook;
 }
 
-/** The calendar day ("YYYY-MM-DD") of the evening a night began on, by the clock: before local noon, yesterday's. */
+/**
+ * The calendar day ("YYYY-MM-DD") of the evening a night began on, by the clock alone: before
+ * local noon, yesterday's.
+ */
 export function eveningOf(now: Date, timeZone: string): string {
   const c = wallClock(now, timeZone);
   const day = new Date(Date.UTC(c.year, c.month - 1, c.day - (c.hour < 12 ? 1 : 0)));
@@ -142,7 +145,7 @@ export interface TonightInput {
 }
 
 /** The Sun's lines of a night, and what kind of night it is. */
-export function sunLines(math: SkyMath, place: Place, t: Twilight, noon: Date, nextNoon: Date) {
+function sunLines(math: SkyMath, place: Place, t: Twilight, noon: Date, nextNoon: Date) {
   const zone = place.timeZone;
   const time = (d: Date | null, none: string) => (d ? formatTime(d, zone) : none);
   // With neither a sunset nor a sunrise, the Sun is up all the time or down all the time.

@@ -16,7 +16,7 @@ import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import type { TonightOutlook } from '../../sky/tonightOutlook';
-import { useSkyMath } from '../../sky/useSkyMath';
+import { useSkyMathLoad } from '../../sky/useSkyMath';
 import {
   selectLunarDetail,
   selectPlace,
@@ -31,7 +31,8 @@ const CARD_MIN_WIDTH = 340;
 /** What is up tonight from the chosen place: the Sun's twilights, the Moon, the planets, events. */
 export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   const local = useLocal();
-  const math = useSkyMath();
+  const sky = useSkyMathLoad();
+  const math = sky.math;
   const place = useAppSelector(selectPlace);
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
@@ -47,14 +48,19 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
     body = (
       <Outlook outlook={state.outlook} place={place} colors={colors} navigation={navigation} />
     );
-  } else if (state.status === 'failed') {
+  } else if (state.status === 'failed' || sky.failed) {
     body = (
       <View style={local.prompt}>
         <Text variant="body" style={[local.paragraph, text]}>
-          The sky for tonight could not be worked out.
+          {sky.failed
+            ? 'The sky figures could not be loaded.'
+            : 'The sky for tonight could not be worked out.'}
         </Text>
         <PressableCard
-          onPress={() => setNow(new Date())}
+          onPress={() => {
+            sky.retry();
+            setNow(new Date());
+          }}
           label="Try again"
           style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
           testID="tonight-try-again"
