@@ -221,6 +221,32 @@ describe('tonight and the sky chart in the browser', () => {
     await app.context.close();
   });
 
+  it('says when the sky figures cannot be loaded, and loads them on Try again', async () => {
+    const base = session.server.url;
+    let refuse = true;
+    let refusals = 0;
+    const app = await openApp(session, {
+      viewport: PHONE,
+      prepare: async (context) => {
+        await context.clock.setFixedTime(EVENING);
+        // The ephemeris code's file is refused until the user asks again.
+        await context.route(/\/skyMath-[^/]*\.js$/, (route) => {
+          if (!refuse) return route.continue();
+          refusals += 1;
+          return route.abort('internetdisconnected');
+        });
+      },
+    });
+    const { page } = app;
+    await settleInLondon(page, base + '/tonight');
+    await text(page, 'The sky figures could not be loaded.').waitFor({ timeout: 30_000 });
+    refuse = false;
+    await onScreen(page.getByRole('button', { name: 'Try again' })).click();
+    await byTestId(page, 'tonight-sun').waitFor({ timeout: 30_000 });
+    assert.ok(refusals > 0);
+    await app.context.close();
+  });
+
   it('lays Tonight out as a grid on a tablet, each label near its value', async () => {
     const base = session.server.url;
     const app = await openApp(session, {
