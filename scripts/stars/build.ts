@@ -3,8 +3,8 @@
  * files of the `d3-celestial` package (BSD-3-Clause, Olaf Frohn; stars from the Hipparcos
  * catalogue): every star to magnitude 5.5 with its position (J2000.0), magnitude and B−V
  * colour, the names and designations of those stars, the constellation figures and the
- * constellation names (as the IAU spells them) with the point their label goes. The output is committed;
- * `npx jest scripts/stars` checks it matches a fresh build.
+ * constellation names (as the IAU spells them) with the point their label goes. The output is
+ * committed; `npx jest scripts/stars` checks it matches a fresh build.
  *
  *   npm run build:stars
  */

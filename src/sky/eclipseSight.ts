@@ -12,7 +12,7 @@ import type { SkyMath } from './skyTypes';
 
 export interface EclipseSight {
   visible: boolean;
-  /** What the place sees: "Total from Sydney", "Partial from London (62%)", "Not visible from London". */
+  /** What the place sees: "Total from Sydney", "Partial from London (62%)", "Not visible from …". */
   heading: string;
   /** The best moment the place sees, and how deep: "Maximum 10:00 BST, magnitude 0.55". */
   detail: string | null;

@@ -98,7 +98,8 @@ export function twilight(place: Position, noon: Date, nextNoon: Date): Twilight 
 /**
  * The dark hours of a night, for telling what shows in them: from the end of civil twilight to
  * its start in the morning; on a night the Sun stays above -6° (summer far north), the two hours
- * either side of its lowest point; on a day it stays below -6° (deep in the polar night), all of it.
+ * either side of its lowest point; on a day it stays below -6° (deep in the polar night), all
+ * of it.
  */
 export function darkHours(place: Position, noon: Date, nextNoon: Date, t: Twilight) {
   if (t.civilEnd && t.civilStart && t.civilStart > t.civilEnd) {
