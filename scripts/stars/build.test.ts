@@ -31,6 +31,8 @@ describe('packaged star catalogue', () => {
     }
     expect(Object.keys(committed.constellations)).toHaveLength(88);
     expect(committed.constellations.Ori[0]).toBe('Orion');
+    // No designation carries the source's lost letter.
+    expect(Object.values(committed.names).filter(([, d]) => d.includes('undefined'))).toEqual([]);
     // Every name as the IAU spells it.
     for (const [id, value] of Object.entries(committed.constellations)) {
       expect(value[0]).toBe(CONSTELLATION_NAMES[id]);

@@ -79,7 +79,9 @@ export function buildSkyData(source: SourceData): SkyDataFile {
     stars.push(bv === '' ? null : hundredths(Number(bv)), Number(s.id));
     const named = source.names[String(s.id)];
     if (!named) continue;
-    const designation = [named.desig || named.flam, named.c].filter(Boolean).join(' ');
+    // One entry of the source lost its Greek letter ("undefined3"): its Flamsteed number stands in.
+    const letter = named.desig?.startsWith('undefined') ? '' : named.desig;
+    const designation = [letter || named.flam, named.c].filter(Boolean).join(' ');
     const name = (named.name ?? '').trim();
     if (name || designation) names[String(s.id)] = [name, designation];
   }
