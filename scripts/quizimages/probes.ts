@@ -272,21 +272,47 @@ function newHorizons(ctx: Ctx, rng: Rng) {
   rect(ctx, x - 40, y + 10, 18, 14, '#3a3a3e');
 }
 
-/** Ulysses: a box with its dish, one RTG, and the long axial and radial booms, over the Sun's pole. */
+/**
+ * Ulysses high over the Sun's pole: a box with its dish and one RTG, the long radial boom with its
+ * instruments at the tip, the axial boom and the thin wire antennas; beneath, the Sun seen from
+ * above its pole, the dark polar hole with its plumes streaming up.
+ */
 function ulysses(ctx: Ctx, rng: Rng) {
   space(ctx, rng);
-  glow(ctx, W * 0.5, H * 1.35, 260, '#ffb020', 1);
-  ctx.fillStyle = '#ffd060';
-  dot(ctx, W * 0.5, H * 1.35, 120);
-  const x = W * 0.5;
-  const y = H * 0.42;
-  boom(ctx, x - 40, y, W * 0.02, y - 20, 1.4);
-  boom(ctx, x + 40, y, W * 0.98, y + 10, 1.4);
-  boom(ctx, x, y - 30, x, y - 140, 1.4);
+  const sx = W * 0.5;
+  const sy = H * 1.42;
+  const sr = 190;
+  glow(ctx, sx, sy, sr * 1.6, '#ffb020', 0.9);
+  const g = ctx.createRadialGradient(sx, sy, sr * 0.2, sx, sy, sr);
+  g.addColorStop(0, '#fff0a0');
+  g.addColorStop(1, '#f08a18');
+  ctx.fillStyle = g;
+  dot(ctx, sx, sy, sr);
+  // the polar coronal hole, dark at the top of the disc, and its plumes rising
+  ellipse(ctx, sx, sy - sr + 22, 90, 24, 0, rgba('#7a3a08', 0.55));
+  for (let i = 0; i < 26; i++) {
+    const a = -Math.PI / 2 + rng.range(-0.45, 0.45);
+    const x0 = sx + Math.cos(a) * sr;
+    const y0 = sy + Math.sin(a) * sr;
+    const l = rng.range(60, 130);
+    const pg = ctx.createLinearGradient(x0, y0, x0 + Math.cos(a) * l, y0 + Math.sin(a) * l);
+    pg.addColorStop(0, rgba('#fff4c8', 0.5));
+    pg.addColorStop(1, rgba('#fff4c8', 0));
+    line(ctx, [x0, y0, x0 + Math.cos(a) * l, y0 + Math.sin(a) * l], pg as unknown as string, 2);
+  }
+  const x = W * 0.42;
+  const y = H * 0.34;
+  // the wire antennas across the frame, the axial boom up
+  boom(ctx, x - 40, y, W * 0.0, y - 14, 1);
+  boom(ctx, x + 40, y, W * 1.0, y + 8, 1);
+  boom(ctx, x, y - 30, x, y - 110, 1.4);
+  // the radial boom, long and stiff, its instrument pod at the end
+  boom(ctx, x + 30, y + 18, x + 250, y + 70, 4, '#c8c8c0');
+  rect(ctx, x + 244, y + 62, 22, 16, '#d8d8d0');
   rect(ctx, x - 40, y - 25, 80, 50, '#d8d8d0');
   rect(ctx, x - 40, y - 25, 80, 10, '#a8a8a0');
   dishAt(ctx, x, y - 34, 44, 14, 0, 0.4);
-  rtg(ctx, x + 40, y + 10, 46, 0.1, 14);
+  rtg(ctx, x - 40, y + 10, 46, Math.PI - 0.2, 14);
 }
 
 /** Juno: three long solar wings like a windmill, a hexagonal body and its dish, over Jupiter. */

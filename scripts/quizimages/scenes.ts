@@ -191,8 +191,10 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
   const c = { x: W / 2, y: H / 2 };
   switch (name) {
     case 'sun':
+      // the whole Sun, clear of spots: a blazing disc in its own glow
       space(ctx, rng, { stars: 60 });
-      return sun(ctx, rng, c.x, c.y, 110, 3);
+      glow(ctx, c.x, c.y, 300, '#ffcf40', 0.45);
+      return sun(ctx, rng, c.x, c.y, 118);
     case 'sunspot': {
       space(ctx, rng, { stars: 0 });
       ctx.fillStyle = '#e8901a';
@@ -243,12 +245,38 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       ctx.beginPath();
       ctx.ellipse(W * 0.87, c.y, 60, 70, 0, Math.PI * 0.55, Math.PI * 1.45);
       return ctx.stroke();
-    case 'eclipse':
-      // a partial eclipse: the Moon taking a bite out of the Sun
-      space(ctx, rng, { stars: 30 });
-      sun(ctx, rng, c.x, c.y, 100);
-      ctx.fillStyle = '#050608';
-      return dot(ctx, c.x + 70, c.y - 40, 100);
+    case 'eclipse': {
+      // both kinds side by side: the Sun hidden by the Moon, the Moon reddened in Earth's shadow
+      nightSky(ctx, rng, '#0a1a30', 160);
+      const [sx, mx, y, r] = [W * 0.27, W * 0.74, H * 0.46, 62];
+      glow(ctx, sx, y, 150, '#dfe8ff', 0.5);
+      for (let i = 0; i < 36; i++) {
+        const a = rng() * Math.PI * 2;
+        const l = rng.range(80, 130);
+        streak(
+          ctx,
+          sx + Math.cos(a) * l,
+          y + Math.sin(a) * l * 0.85,
+          -Math.cos(a) * (l - r),
+          -Math.sin(a) * (l - r) * 0.85,
+          2,
+          '#e6ecff',
+        );
+      }
+      ctx.fillStyle = '#000000';
+      dot(ctx, sx, y, r);
+      phase(ctx, rng, mx, y, r, 1, false, '#9a3a1a');
+      glow(ctx, mx, y, 95, '#ff5a2a', 0.25);
+      // the Moon's last edge still outside the shadow
+      ctx.save();
+      ctx.beginPath();
+      ctx.arc(mx, y, r, 0, Math.PI * 2);
+      ctx.clip();
+      ctx.fillStyle = rgba('#ffffff', 0.45);
+      dot(ctx, mx + 120, y - 70, 96);
+      ctx.restore();
+      return;
+    }
     case 'solar-eclipse':
     case 'diamond-ring':
       nightSky(ctx, rng, '#0a1a30', 80);
@@ -610,7 +638,6 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       sphere(ctx, rng, c.x - 60, c.y + 380, 560, { ...SPHERES.neptune, spot: undefined });
       ellipse(ctx, c.x, c.y, 110, 55, -0.1, '#142060');
       return ellipse(ctx, c.x + 30, c.y + 60, 90, 14, -0.1, rgba('#ffffff', 0.7));
-    case 'gas-giant':
     case 'hot-jupiter':
     case 'super-earth':
     case 'exoplanet':
@@ -624,12 +651,6 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       const star = name === 'hot-jupiter' ? [W * 0.08, c.y, 140] : [W * 0.05, H * 0.1, 30];
       sun(ctx, rng, star[0], star[1], star[2]);
       const surface = {
-        'gas-giant': {
-          ...SPHERES.jupiter,
-          spot: undefined,
-          base: '#c89a6a',
-          bands: ['#d8b08a', '#a8744a', '#e8c8a0', '#8a5a3a'],
-        },
         'hot-jupiter': {
           ...SPHERES.jupiter,
           spot: undefined,

@@ -439,10 +439,11 @@ export const FIGURES: Record<string, string[][]> = {
     ['Minelauva', 'Heze', 'Tau Vir', '109 Vir'],
     ['Heze', 'Iota Vir', 'Mu Vir'],
   ],
+  // the Balance: a beam hung from Zubeneschamali, its pans below (drawn with the picture)
   libra: [
-    ['Zubeneschamali', 'Zubenelgenubi', 'Brachium', 'Upsilon Lib'],
-    ['Zubeneschamali', 'Zubenelhakrabi', 'Upsilon Lib'],
-    ['Zubenelgenubi', 'Zubenelhakrabi'],
+    ['Zubenelgenubi', 'Zubeneschamali', 'Zubenelhakrabi', 'Zubenelgenubi'],
+    ['Zubenelgenubi', 'Brachium'],
+    ['Zubenelhakrabi', 'Upsilon Lib'],
   ],
   capricornus: [
     [
