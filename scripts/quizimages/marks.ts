@@ -423,6 +423,81 @@ function amalthea(ctx: Ctx, rng: Rng) {
   });
 }
 
+/**
+ * Vesta: a big round asteroid with the huge Rheasilvia basin over its south pole, its central
+ * mountain standing in the middle, and the long troughs ringing its equator.
+ */
+function vesta(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 200 });
+  const x = W / 2;
+  const y = H * 0.5;
+  const r = 118;
+  rock(ctx, rng, x, y, r, { ...ROCKS.vesta, stretch: 1.45, craters: 30 });
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.beginPath();
+  ctx.ellipse(0, 0, r * 1.12, r * 0.94, 0, 0, Math.PI * 2);
+  ctx.clip();
+  // the equatorial troughs, parallel grooves bowed across the middle
+  for (let k = 0; k < 3; k++) {
+    const yy = -r * 0.1 + k * r * 0.13;
+    ctx.strokeStyle = rgba('#3a342e', 0.5);
+    ctx.lineWidth = 4 - k;
+    ctx.beginPath();
+    ctx.moveTo(-r * 1.2, yy - r * 0.12);
+    ctx.quadraticCurveTo(0, yy + r * 0.16, r * 1.2, yy - r * 0.12);
+    ctx.stroke();
+  }
+  // Rheasilvia: the basin at the bottom, a raised rim, its central peak
+  ellipse(ctx, 0, r * 0.62, r * 0.9, r * 0.34, 0, rgba('#3e3832', 0.45));
+  ellipse(ctx, 0, r * 0.6, r * 0.92, r * 0.36, 0, undefined, rgba('#e0d8cc', 0.55), 3);
+  ellipse(ctx, r * 0.02, r * 0.6, r * 0.2, r * 0.1, 0, rgba('#d8d0c2', 0.8));
+  ellipse(ctx, r * 0.08, r * 0.64, r * 0.14, r * 0.06, 0, rgba('#2a241e', 0.5));
+  ctx.restore();
+}
+
+/**
+ * An accretion disk: gas pulled off a swollen star streams across to a small dense star and
+ * winds round it in a flat, glowing disk, white-hot at the middle and red at its rim.
+ */
+function accretionDisk(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 200 });
+  const x = W * 0.62;
+  const y = H * 0.52;
+  hotSphere(ctx, W * 0.12, H * 0.36, 74, '#ffd8a0', '#ff8a3a');
+  // the stream of gas from the star to the disk's rim
+  ctx.strokeStyle = rgba('#ffb070', 0.7);
+  ctx.lineWidth = 7;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(W * 0.22, H * 0.4);
+  ctx.quadraticCurveTo(W * 0.38, H * 0.38, x - 150, y - 14);
+  ctx.stroke();
+  inEllipse(ctx, x, y, 190, 62, -0.08, () => {
+    const g = ctx.createRadialGradient(0, 0, 4, 0, 0, 190);
+    g.addColorStop(0, '#ffffff');
+    g.addColorStop(0.15, '#cfe0ff');
+    g.addColorStop(0.45, '#ffd890');
+    g.addColorStop(0.8, '#ff7a3a');
+    g.addColorStop(1, rgba('#c03a1a', 0));
+    ctx.fillStyle = g;
+    dot(ctx, 0, 0, 190);
+    // the gas winding inward
+    for (let i = 0; i < 26; i++) {
+      const a0 = rng.range(0, Math.PI * 2);
+      const r0 = rng.range(40, 180);
+      ctx.strokeStyle = rgba('#fff4e0', rng.range(0.15, 0.4));
+      ctx.lineWidth = rng.range(1, 3);
+      ctx.beginPath();
+      ctx.arc(0, 0, r0, a0, a0 + rng.range(0.6, 1.6));
+      ctx.stroke();
+    }
+  });
+  // the hot spot where the stream strikes the rim, and the small star at the middle
+  glow(ctx, x - 150, y - 14, 26, '#fff0c0', 0.9);
+  glow(ctx, x, y, 40, '#ffffff', 1);
+}
+
 /** Bennu: a dark spinning top with a sharp equatorial ridge, strewn with boulders. */
 function bennu(ctx: Ctx, rng: Rng) {
   space(ctx, rng, { stars: 200 });
@@ -1498,6 +1573,8 @@ export const MARKS: Record<string, (ctx: Ctx, rng: Rng) => void> = {
   'craft:opportunity': opportunity,
   'rock:deimos': deimos,
   'rock:bennu': bennu,
+  'rock:vesta': vesta,
+  'scene:accretion-disk': accretionDisk,
   'rock:eros': eros,
   'rock:amalthea': amalthea,
   'scene:halleys-comet': halleysComet,

@@ -676,11 +676,13 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       return;
     }
     case 'dwarf-planet':
+      // the family of them side by side at their true sizes, no one of them singled out
       space(ctx, rng);
-      sphere(ctx, rng, W * 0.3, c.y, 70, SPHERES.pluto);
-      sphere(ctx, rng, W * 0.58, H * 0.4, 40, SPHERES.eris);
-      sphere(ctx, rng, W * 0.78, H * 0.6, 30, SPHERES.ceres);
-      return sphere(ctx, rng, W * 0.92, H * 0.3, 20, SPHERES.makemake);
+      sphere(ctx, rng, W * 0.13, c.y, 56, { ...SPHERES.pluto, heart: undefined });
+      sphere(ctx, rng, W * 0.34, c.y, 55, SPHERES.eris);
+      sphere(ctx, rng, W * 0.56, c.y, 44, { ...SPHERES.haumea, rings: undefined });
+      sphere(ctx, rng, W * 0.74, c.y, 34, SPHERES.makemake);
+      return sphere(ctx, rng, W * 0.89, c.y, 22, SPHERES.ceres);
     case 'orbit':
     case 'solar-system':
     case 'syzygy':
@@ -796,7 +798,6 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       }
       return planetAt(ctx, rng, 'earth', W * 0.66, c.y, 26);
     case 'black-hole':
-    case 'accretion-disk':
     case 'einstein-ring':
     case 'interstellar-object':
     case 'protoplanetary-disk': {
@@ -847,10 +848,6 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       ctx.stroke();
       ctx.fillStyle = '#000000';
       dot(ctx, c.x, c.y, 60);
-      if (name === 'accretion-disk') {
-        sphere(ctx, rng, W * 0.88, H * 0.3, 40, { base: '#5a8aff', atmosphere: '#8ab0ff' });
-        line(ctx, [W * 0.85, H * 0.35, c.x + 140, c.y], rgba('#8ab0ff', 0.6), 5);
-      }
       return;
     }
     case 'galaxy':
