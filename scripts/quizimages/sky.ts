@@ -96,7 +96,11 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
   skyBackground(ctx, rng);
   const names = [name];
   const stars = figureStars(names);
-  let pts = project(stars, inset(40));
+  // the Winter Triangle leaves room on its right for Orion beside it
+  let pts = project(
+    stars,
+    name === 'winter-triangle' ? { x: 30, y: 40, w: 400, h: H - 80 } : inset(40),
+  );
   if (name === 'teapot') {
     // turned as it stands in the evening sky, its base level: spout to the right, handle left
     const [l, r] = [at(pts, 'Ascella'), at(pts, 'Kaus Australis')];
@@ -107,6 +111,8 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
     );
     teapotSteam(ctx, rng, at(pts, 'Alnasl'));
   }
+  if (name === 'summer-triangle') milkyWayAlong(ctx, rng, at(pts, 'Deneb'), at(pts, 'Altair'));
+  if (name === 'winter-triangle') orionBeside(ctx, pts);
   drawFigure(ctx, names, pts, 0.7);
   if (name === 'libra') libraPans(ctx, pts);
   drawFigureStars(ctx, pts, name === 'orions-belt' ? 1.3 : 1);
@@ -114,6 +120,56 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
     // the sword below the belt, with the glow of the Orion Nebula
     const mid = at(pts, 'Alnilam');
     glow(ctx, mid.x + 10, mid.y + 70, 26, '#ff7aa8', 0.5);
+  }
+}
+
+/** The Milky Way's band running from star a past star b, split along its length by the dark rift. */
+function milkyWayAlong(ctx: Ctx, rng: Rng, a: Pt, b: Pt) {
+  const [dx, dy] = [b.x - a.x, b.y - a.y];
+  const len = Math.hypot(dx, dy);
+  const [ux, uy] = [dx / len, dy / len];
+  for (let i = 0; i < 2400; i++) {
+    const t = rng.range(-0.4, 1.4) * len;
+    const off = (rng() + rng() - 1) * 90;
+    if (Math.abs(off - 10) < 10 && t > len * 0.2) continue;
+    ctx.fillStyle = rgba('#e8e4ff', rng.range(0.08, 0.32));
+    dot(ctx, a.x + ux * t - uy * off, a.y + uy * t + ux * off, rng.range(0.3, 1));
+  }
+  glow(ctx, (a.x + b.x) / 2, (a.y + b.y) / 2, len * 0.6, '#b8b0e0', 0.12);
+}
+
+/** Orion faint beside the Winter Triangle: its belt and feet below Betelgeuse, to its right. */
+function orionBeside(ctx: Ctx, pts: Pt[]) {
+  const b = at(pts, 'Betelgeuse');
+  const s = at(pts, 'Sirius');
+  const p = at(pts, 'Procyon');
+  // Orion lies west of Betelgeuse, on the far side of it from Procyon
+  const ox = b.x - (p.x - b.x) * 0.55;
+  const oy = b.y + (s.y - b.y) * 0.45;
+  const belt = [-1, 0, 1].map((k) => [ox + k * 16, oy - k * 7]);
+  ctx.strokeStyle = rgba('#8fb4ff', 0.35);
+  ctx.lineWidth = 1.3;
+  ctx.beginPath();
+  ctx.moveTo(b.x, b.y);
+  ctx.lineTo(belt[0][0], belt[0][1]);
+  ctx.lineTo(belt[2][0], belt[2][1]);
+  ctx.lineTo(belt[2][0] + 10, belt[2][1] - 70);
+  ctx.moveTo(belt[0][0], belt[0][1]);
+  ctx.lineTo(belt[0][0] - 6, belt[0][1] + 60);
+  ctx.moveTo(belt[2][0], belt[2][1]);
+  ctx.lineTo(belt[2][0] + 14, belt[2][1] + 56);
+  ctx.stroke();
+  for (const [x, y] of belt) {
+    ctx.fillStyle = rgba('#dfe8ff', 0.7);
+    dot(ctx, x, y, 1.6);
+  }
+  for (const [x, y] of [
+    [belt[2][0] + 10, belt[2][1] - 70],
+    [belt[0][0] - 6, belt[0][1] + 60],
+    [belt[2][0] + 14, belt[2][1] + 56],
+  ]) {
+    ctx.fillStyle = rgba('#dfe8ff', 0.6);
+    dot(ctx, x, y, 1.5);
   }
 }
 
