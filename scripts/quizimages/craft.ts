@@ -398,6 +398,38 @@ function messenger(ctx: Ctx, rng: Rng) {
   dish(ctx, x + 12, y - 50, 12);
 }
 
+/**
+ * OSIRIS-REx touching Bennu: the craft above the asteroid's dark boulder field, its two solar
+ * wings raised in a Y, its long sampling arm reaching down and kicking up a spray of pebbles.
+ */
+function osirisRex(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 120 });
+  sphere(ctx, rng, W * 0.5, H * 2.1, H * 1.5, { base: '#3f3a36', craters: 30 });
+  for (let i = 0; i < 90; i++) {
+    const x = rng.range(0, W);
+    const y = H * 0.64 + Math.pow(rng(), 0.8) * H * 0.4 + Math.abs(x - W / 2) * 0.12;
+    const k = rng.range(3, 14) * (0.6 + (y - H * 0.6) / H);
+    ellipse(ctx, x, y, k, k * 0.7, 0, rng.pick(['#5a544e', '#6e6862', '#2e2a26']));
+    ellipse(ctx, x - k * 0.3, y - k * 0.25, k * 0.4, k * 0.25, 0, rgba('#ffffff', 0.12));
+  }
+  const x = W * 0.5;
+  const y = H * 0.3;
+  const foot = [x + 8, H * 0.74];
+  // the spray of pebbles thrown up where the arm touches
+  for (let i = 0; i < 60; i++) {
+    const a = -Math.PI / 2 + rng.range(-1.1, 1.1);
+    const d = rng.range(8, 70);
+    ctx.fillStyle = rgba(rng.pick(['#8a847c', '#5a544e', '#b0aaa2']), 0.9);
+    dot(ctx, foot[0] + Math.cos(a) * d, foot[1] + Math.sin(a) * d * 0.7, rng.range(1, 3.2));
+  }
+  line(ctx, [x, y + 22, x + 4, y + 70, foot[0], foot[1] - 6], '#d8d8d4', 3);
+  ellipse(ctx, foot[0], foot[1] - 4, 10, 5, 0, '#e8e8e4');
+  panel(ctx, x - 78, y - 40, 100, 28, -0.55);
+  panel(ctx, x + 78, y - 40, 100, 28, 0.55);
+  box(ctx, x, y, 52, 48, '#e8e4da');
+  dish(ctx, x - 8, y - 30, 16);
+}
+
 export function drawCraft(ctx: Ctx, rng: Rng, name: string) {
   const probe = PROBES[name];
   if (probe) return probe(ctx, rng);
@@ -794,26 +826,18 @@ export function drawCraft(ctx: Ctx, rng: Rng, name: string) {
     case 'messenger':
       return messenger(ctx, rng);
     case 'osiris-rex':
+      return osirisRex(ctx, rng);
     case 'parker-solar-probe':
       space(ctx, rng);
-      if (name === 'parker-solar-probe') glow(ctx, W * 1.05, c.y, 300, '#ffb020', 1);
+      glow(ctx, W * 1.05, c.y, 300, '#ffb020', 1);
       ctx.save();
       ctx.translate(c.x - 30, c.y);
-      if (name === 'parker-solar-probe') {
-        ellipse(ctx, 90, 0, 16, 90, 0, '#f2f2f0');
-        box(ctx, 30, 0, 70, 50, SILVER);
-        panel(ctx, 20, -60, 30, 60, 0.3);
-        panel(ctx, 20, 60, 30, 60, -0.3);
-      } else {
-        const long = 120;
-        panel(ctx, -long / 2 - 30, 0, long, 34);
-        panel(ctx, long / 2 + 30, 0, long, 34);
-        if (name === 'osiris-rex') line(ctx, [0, 26, 30, 90], '#cccccc', 3);
-      }
+      ellipse(ctx, 90, 0, 16, 90, 0, '#f2f2f0');
+      box(ctx, 30, 0, 70, 50, SILVER);
+      panel(ctx, 20, -60, 30, 60, 0.3);
+      panel(ctx, 20, 60, 30, 60, -0.3);
       box(ctx, 0, 0, 56, 50);
       ctx.restore();
-      if (name === 'osiris-rex')
-        sphere(ctx, rng, W * 0.5, H * 1.25, 150, { base: '#3f3a36', craters: 100 });
       return;
     case 'philae':
       space(ctx, rng, { stars: 60 });
