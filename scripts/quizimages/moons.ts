@@ -79,7 +79,7 @@ function arcLine(
 }
 
 /** Rays of a young crater. */
-/** Bright ray streaks thrown out from a fresh crater at (x, y). */
+/** Bright ray streaks thrown out from a fresh crater at (x, y), at angles within `spread`. */
 export function rays(
   ctx: Ctx,
   rng: Rng,
@@ -88,9 +88,10 @@ export function rays(
   len: number,
   n: number,
   color: string,
+  spread: readonly [number, number] = [0, Math.PI * 2],
 ) {
   for (let i = 0; i < n; i++) {
-    const a = rng.range(0, Math.PI * 2);
+    const a = rng.range(spread[0], spread[1]);
     const l = len * rng.range(0.4, 1);
     const g = ctx.createLinearGradient(x, y, x + Math.cos(a) * l, y + Math.sin(a) * l);
     g.addColorStop(0, rgba(color, 0.55));

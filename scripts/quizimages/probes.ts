@@ -23,6 +23,7 @@ import {
   space,
   twoLobes,
 } from './kit';
+import { rays } from './moons';
 
 const GOLD = '#d8a93a';
 const FOIL = '#c9a24a';
@@ -292,13 +293,10 @@ function ulysses(ctx: Ctx, rng: Rng) {
   ellipse(ctx, sx, sy - sr + 22, 90, 24, 0, rgba('#7a3a08', 0.55));
   for (let i = 0; i < 26; i++) {
     const a = -Math.PI / 2 + rng.range(-0.45, 0.45);
-    const x0 = sx + Math.cos(a) * sr;
-    const y0 = sy + Math.sin(a) * sr;
-    const l = rng.range(60, 130);
-    const pg = ctx.createLinearGradient(x0, y0, x0 + Math.cos(a) * l, y0 + Math.sin(a) * l);
-    pg.addColorStop(0, rgba('#fff4c8', 0.5));
-    pg.addColorStop(1, rgba('#fff4c8', 0));
-    line(ctx, [x0, y0, x0 + Math.cos(a) * l, y0 + Math.sin(a) * l], pg as unknown as string, 2);
+    rays(ctx, rng, sx + Math.cos(a) * sr, sy + Math.sin(a) * sr, 130, 1, '#fff4c8', [
+      a - 0.05,
+      a + 0.05,
+    ]);
   }
   const x = W * 0.42;
   const y = H * 0.34;

@@ -124,6 +124,22 @@ export function streak(
   glow(ctx, x + dx, y + dy, w * 4, color, 0.7);
 }
 
+/** One streamer of the corona round an eclipsed Sun at (x, y): from `l` out down to the rim `r`. */
+function coronaStreak(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  a: number,
+  l: number,
+  r: number,
+  squash: number,
+  w: number,
+  color: string,
+) {
+  const [cx, cy] = [Math.cos(a), Math.sin(a) * squash];
+  streak(ctx, x + cx * l, y + cy * l, -cx * (l - r), -cy * (l - r), w, color);
+}
+
 /** A comet's head at (x, y) with its dust tail (and the straight ion tail) along angle `ang`. */
 export function comet(
   ctx: Ctx,
@@ -218,15 +234,7 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       for (let i = 0; i < 80; i++) {
         const a = rng() * Math.PI * 2;
         const l = rng.range(90, 220);
-        streak(
-          ctx,
-          c.x + Math.cos(a) * l,
-          c.y + Math.sin(a) * l * 0.8,
-          -Math.cos(a) * (l - 60),
-          -Math.sin(a) * (l - 60) * 0.8,
-          rng.range(2, 6),
-          '#dfe8ff',
-        );
+        coronaStreak(ctx, c.x, c.y, a, l, 60, 0.8, rng.range(2, 6), '#dfe8ff');
       }
       glow(ctx, c.x, c.y, 150, '#e8eeff', 0.7);
       ctx.fillStyle = '#000000';
@@ -252,16 +260,7 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       glow(ctx, sx, y, 150, '#dfe8ff', 0.5);
       for (let i = 0; i < 36; i++) {
         const a = rng() * Math.PI * 2;
-        const l = rng.range(80, 130);
-        streak(
-          ctx,
-          sx + Math.cos(a) * l,
-          y + Math.sin(a) * l * 0.85,
-          -Math.cos(a) * (l - r),
-          -Math.sin(a) * (l - r) * 0.85,
-          2,
-          '#e6ecff',
-        );
+        coronaStreak(ctx, sx, y, a, rng.range(80, 130), r, 0.85, 2, '#e6ecff');
       }
       ctx.fillStyle = '#000000';
       dot(ctx, sx, y, r);
