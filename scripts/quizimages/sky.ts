@@ -225,6 +225,8 @@ type StarView = {
   mark?: (ctx: Ctx, rng: Rng, star: Pt, pts: Pt[]) => void;
   /** Size of the star's glow. */
   size?: number;
+  /** A bright companion in the sky that belongs with the star (the other twin), drawn smaller. */
+  second?: string;
 };
 
 const HANDLE = ['Alioth', 'Mizar', 'Alkaid'];
@@ -310,10 +312,12 @@ const STAR_VIEW: Record<string, StarView> = {
     near: [['Tarazed', 'Altair', 'Alshain']],
   },
   pollux: {
+    second: 'Castor',
     at: [200, 150],
     near: [['Castor'], ['Pollux', 'Kappa Gem', 'Wasat'], ['Castor', 'Tau Gem']],
   },
   castor: {
+    second: 'Pollux',
     at: [210, 120],
     near: [['Pollux'], ['Castor', 'Tau Gem'], ['Pollux', 'Kappa Gem', 'Wasat']],
     mark: castorSix,
@@ -382,7 +386,7 @@ export function drawNamedStar(ctx: Ctx, rng: Rng, key: string) {
     view.at,
   );
   const star = at(pts, target);
-  ctx.strokeStyle = rgba('#8fb4ff', 0.3);
+  ctx.strokeStyle = rgba('#8fb4ff', 0.36);
   ctx.lineWidth = 1.3;
   for (const chain of view.near.filter((c) => c.length > 1)) {
     ctx.beginPath();
@@ -399,15 +403,20 @@ export function drawNamedStar(ctx: Ctx, rng: Rng, key: string) {
       view.guide.map((n) => at(pts, n)),
       star,
     );
-  for (const p of pts) if (p !== star) faintStar(ctx, p);
+  for (const p of pts) if (p !== star && p.star.name !== view.second) faintStar(ctx, p);
+  if (view.second) {
+    const twin = at(pts, view.second);
+    heroStar(ctx, twin.x, twin.y, starColor(twin.star.cls), 0.42);
+  }
   heroStar(ctx, star.x, star.y, starColor(star.star.cls), view.size ?? 1);
   view.mark?.(ctx, rng, star, pts);
 }
 
+/** A neighbour of the named star: plain to see, but small beside it (the brightest a little larger). */
 function faintStar(ctx: Ctx, p: Pt) {
-  const r = Math.min(3.4, Math.max(1.2, 2.8 - p.star.mag * 0.45));
+  const r = Math.min(4.2, Math.max(1.5, 3.4 - p.star.mag * 0.6));
   const c = mix(starColor(p.star.cls), '#ffffff', 0.3);
-  glow(ctx, p.x, p.y, r * 3, c, 0.25);
+  glow(ctx, p.x, p.y, r * 3.4, c, 0.35);
   ctx.fillStyle = rgba(c, 0.8);
   dot(ctx, p.x, p.y, r);
 }
