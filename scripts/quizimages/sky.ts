@@ -1,5 +1,18 @@
 /** Constellations, asterisms and named stars, projected from catalogue positions. */
-import { type Ctx, type Rng, H, W, brightStar, dot, glow, line, mix, rgba, space } from './kit';
+import {
+  type Ctx,
+  type Rng,
+  H,
+  W,
+  brightStar,
+  dot,
+  glow,
+  line,
+  mix,
+  poly,
+  rgba,
+  space,
+} from './kit';
 import { FIGURES, STAR, type Star, starColor } from './stars';
 
 type Pt = { x: number; y: number; star: Star };
@@ -115,6 +128,7 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
   if (name === 'winter-triangle') orionBeside(ctx, pts);
   drawFigure(ctx, names, pts, 0.7);
   if (name === 'libra') libraPans(ctx, pts);
+  if (name === 'sagittarius') archersBow(ctx, pts);
   drawFigureStars(ctx, pts, name === 'orions-belt' ? 1.3 : 1);
   if (name === 'orions-belt') {
     // the sword below the belt, with the glow of the Orion Nebula
@@ -185,6 +199,37 @@ function teapotSteam(ctx: Ctx, rng: Rng, spout: Pt) {
     dot(ctx, x, y, rng.range(0.3, 1.2));
   }
   glow(ctx, spout.x + 60, (spout.y + top) / 2, 110, '#c8b8e8', 0.28);
+}
+
+/** The Archer's bow bent round Kaus Media and the arrowhead at Alnasl. */
+function archersBow(ctx: Ctx, pts: Pt[]) {
+  const [top, mid, low, tip] = ['Kaus Borealis', 'Kaus Media', 'Kaus Australis', 'Alnasl'].map(
+    (n) => at(pts, n),
+  );
+  ctx.strokeStyle = rgba('#d8c08a', 0.75);
+  ctx.lineWidth = 2.4;
+  ctx.beginPath();
+  ctx.moveTo(top.x, top.y);
+  ctx.quadraticCurveTo(
+    2 * mid.x - (top.x + low.x) / 2,
+    2 * mid.y - (top.y + low.y) / 2,
+    low.x,
+    low.y,
+  );
+  ctx.stroke();
+  // the string, back to the arrow's nock
+  const nock = at(pts, 'Phi Sgr');
+  line(ctx, [top.x, top.y, nock.x, nock.y, low.x, low.y], rgba('#d8c08a', 0.35), 1);
+  const a = Math.atan2(tip.y - mid.y, tip.x - mid.x);
+  const head = [
+    tip.x + Math.cos(a) * 16,
+    tip.y + Math.sin(a) * 16,
+    tip.x + Math.cos(a + 2.6) * 12,
+    tip.y + Math.sin(a + 2.6) * 12,
+    tip.x + Math.cos(a - 2.6) * 12,
+    tip.y + Math.sin(a - 2.6) * 12,
+  ];
+  poly(ctx, head, rgba('#d8c08a', 0.8));
 }
 
 /** The pans of the Balance hanging from the ends of its beam (under Brachium and Upsilon). */
