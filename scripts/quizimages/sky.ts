@@ -108,7 +108,8 @@ const at = (pts: Pt[], name: string) => pts.find((p) => p.star.name === name)!;
 export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
   skyBackground(ctx, rng);
   const names = [name];
-  const stars = figureStars(names);
+  const cluster = CLUSTER_IN[name];
+  const stars = [...figureStars(names), ...(cluster ? [cluster.at] : [])];
   // the Winter Triangle leaves room on its right for Orion beside it
   let pts = project(
     stars,
@@ -126,6 +127,11 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
   }
   if (name === 'summer-triangle') milkyWayAlong(ctx, rng, at(pts, 'Deneb'), at(pts, 'Altair'));
   if (name === 'winter-triangle') orionBeside(ctx, pts);
+  if (cluster) {
+    const c = at(pts, cluster.at.name);
+    pts = pts.filter((p) => p !== c);
+    starCluster(ctx, rng, c, cluster.spread);
+  }
   drawFigure(ctx, names, pts, 0.7);
   if (name === 'libra') libraPans(ctx, pts);
   if (name === 'sagittarius') archersBow(ctx, pts);
@@ -134,6 +140,28 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
     // the sword below the belt, with the glow of the Orion Nebula
     const mid = at(pts, 'Alnilam');
     glow(ctx, mid.x + 10, mid.y + 70, 26, '#ff7aa8', 0.5);
+  }
+}
+
+/**
+ * The star cluster that marks a figure, at its catalogue place (J2000.0, NGC positions): the
+ * Beehive in the heart of Cancer, the Double Cluster above Perseus, each spread over so many pixels.
+ */
+const CLUSTER_IN: Record<string, { at: Star; spread: number }> = {
+  cancer: { at: { name: 'Beehive', ra: 8.673 * 15, dec: 19.67, mag: 3.7 }, spread: 22 },
+  perseus: { at: { name: 'Double Cluster', ra: 2.33 * 15, dec: 57.14, mag: 3.7 }, spread: 11 },
+};
+
+function starCluster(ctx: Ctx, rng: Rng, c: Pt, spread: number) {
+  const centres = c.star.name === 'Double Cluster' ? [-spread * 1.3, spread * 1.3] : [0];
+  for (const dx of centres) {
+    glow(ctx, c.x + dx, c.y, spread * 1.6, '#cfd8ff', 0.3);
+    for (let i = 0; i < 40; i++) {
+      const a = rng() * Math.PI * 2;
+      const d = Math.pow(rng(), 0.7) * spread;
+      ctx.fillStyle = rgba('#eef2ff', rng.range(0.5, 0.95));
+      dot(ctx, c.x + dx + Math.cos(a) * d, c.y + Math.sin(a) * d, rng.range(0.6, 1.5));
+    }
   }
 }
 
