@@ -135,6 +135,7 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
   drawFigure(ctx, names, pts, 0.7);
   if (name === 'libra') libraPans(ctx, pts);
   if (name === 'sagittarius') archersBow(ctx, pts);
+  if (name === 'aquarius') waterStream(ctx, rng, pts);
   drawFigureStars(ctx, pts, name === 'orions-belt' ? 1.3 : 1);
   if (name === 'orions-belt') {
     // the sword below the belt, with the glow of the Orion Nebula
@@ -227,6 +228,20 @@ function teapotSteam(ctx: Ctx, rng: Rng, spout: Pt) {
     dot(ctx, x, y, rng.range(0.3, 1.2));
   }
   glow(ctx, spout.x + 60, (spout.y + top) / 2, 110, '#c8b8e8', 0.28);
+}
+
+/** The water poured from the Water Bearer's jar, running down past Lambda Aquarii and Skat. */
+function waterStream(ctx: Ctx, rng: Rng, pts: Pt[]) {
+  const way = ['Eta Aqr', 'Lambda Aqr', 'Skat'].map((n) => at(pts, n));
+  way.push({ ...way[2], x: way[2].x - 20, y: H + 10 });
+  for (let k = 0; k + 1 < way.length; k++)
+    for (let i = 0; i < 160; i++) {
+      const t = rng();
+      const x = way[k].x + (way[k + 1].x - way[k].x) * t + Math.sin(t * 9 + k) * 8;
+      const y = way[k].y + (way[k + 1].y - way[k].y) * t;
+      ctx.fillStyle = rgba('#8fd0ff', rng.range(0.3, 0.7));
+      dot(ctx, x + 10 + rng.range(-12, 12), y + rng.range(-3, 3), rng.range(0.7, 1.8));
+    }
 }
 
 /** The Archer's bow bent round Kaus Media and the arrowhead at Alnasl. */
