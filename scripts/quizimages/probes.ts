@@ -7,7 +7,7 @@
  * and ion glow, Hayabusa over Itokawa, Stardust's dust collector. Also the empty
  * spacesuit on its stand, so it is never mistaken for an astronaut at work.
  */
-import { sphere, SPHERES } from './bodies';
+import { ROCKS, rock, sphere, SPHERES } from './bodies';
 import {
   type Ctx,
   type Rng,
@@ -417,20 +417,24 @@ function dawn(ctx: Ctx, rng: Rng) {
   );
 }
 
-/** Hayabusa: a box with two wings touching down on the peanut-shaped asteroid Itokawa. */
+/**
+ * Hayabusa coming down on Itokawa: the whole small peanut-shaped asteroid below, the craft's long
+ * sampler horn reaching down to it, its shadow on the smooth neck and the white target marker.
+ */
 function hayabusa(ctx: Ctx, rng: Rng) {
   space(ctx, rng);
-  ctx.save();
-  twoLobes(ctx, W * 0.5, H * 1.05, -0.08, '#8d8475', [-150, 0, 190, 120], [160, 10, 150, 100]);
-  for (let i = 0; i < 60; i++) {
-    ctx.fillStyle = rgba(i % 2 ? '#5a5246' : '#b8ae9e', 0.7);
-    dot(ctx, rng.range(-300, 300), rng.range(-110, -20), rng.range(2, 7));
-  }
-  ctx.restore();
-  const x = W * 0.5;
-  const y = H * 0.35;
-  wingedBus(ctx, x, y, 25, 120, 30);
-  line(ctx, [x, y + 24, x, y + 86], '#d8d8d0', 4);
+  const ax = W * 0.6;
+  const ay = H * 0.76;
+  rock(ctx, rng, ax, ay, 62, { ...ROCKS.itokawa, tilt: 0.08 });
+  // the craft's shadow and the target marker on the smooth neck
+  ellipse(ctx, ax - 6, ay - 18, 36, 9, 0.08, rgba('#000000', 0.35));
+  ellipse(ctx, ax + 8, ay - 12, 4, 4, 0, '#ffffff');
+  const x = ax - 30;
+  const y = H * 0.22;
+  wingedBus(ctx, x, y, 22, 110, 28);
+  // the sampler horn, a long narrow cone reaching down toward the surface
+  poly(ctx, [x - 2, y + 22, x + 2, y + 22, x + 5, y + 92, x - 5, y + 92], '#d8d8d0');
+  ellipse(ctx, x, y + 92, 5, 2, 0, '#a8a8a0');
 }
 
 /** Stardust: its tennis-racket dust collector held out in the coma of comet Wild 2. */
