@@ -15,6 +15,7 @@ import {
   rect,
   rgba,
   space,
+  starfield,
 } from './kit';
 import { rays } from './moons';
 import { PROBES } from './probes';
@@ -839,14 +840,48 @@ export function drawCraft(ctx: Ctx, rng: Rng, name: string) {
       box(ctx, 0, 0, 56, 50);
       ctx.restore();
       return;
-    case 'philae':
+    case 'philae': {
+      // on a comet: the other lobe of 67P looming behind, dust jets streaming off it into the sky
       space(ctx, rng, { stars: 60 });
       ground(ctx, rng, '#05060a', '#3a3632');
+      starfield(ctx, rng, 120, { x: 0, y: 0, w: W, h: H * 0.55 });
+      for (const [jx, a] of [
+        [W * 0.74, -1.9],
+        [W * 0.86, -1.45],
+        [W * 0.95, -1.1],
+      ]) {
+        const g = ctx.createLinearGradient(
+          jx,
+          H * 0.4,
+          jx + Math.cos(a) * 200,
+          H * 0.4 + Math.sin(a) * 200,
+        );
+        g.addColorStop(0, rgba('#e8eef8', 0.32));
+        g.addColorStop(1, rgba('#e8eef8', 0));
+        poly(
+          ctx,
+          [
+            jx - 6,
+            H * 0.4,
+            jx + Math.cos(a - 0.2) * 220,
+            H * 0.4 + Math.sin(a - 0.2) * 220,
+            jx + Math.cos(a + 0.2) * 220,
+            H * 0.4 + Math.sin(a + 0.2) * 220,
+            jx + 6,
+            H * 0.4,
+          ],
+          g as unknown as string,
+        );
+      }
+      ellipse(ctx, W * 0.86, H * 0.66, 150, 100, -0.2, '#2a2724');
+      ellipse(ctx, W * 0.8, H * 0.6, 110, 60, -0.2, rgba('#8a847c', 0.25));
+      horizon(ctx, rng, H * 0.74, '#3a3632', 8);
       box(ctx, c.x, H * 0.55, 90, 60, '#3a3a3a');
       panel(ctx, c.x, H * 0.49, 86, 20);
       for (const s of [-1, 0, 1])
         line(ctx, [c.x + s * 30, H * 0.6, c.x + s * 70, H * 0.8], '#cccccc', 4);
       return;
+    }
     case 'huygens':
       ground(ctx, rng, '#c88a3a', '#8a5a2a');
       ellipse(ctx, c.x, H * 0.18, 120, 40, 0, '#f0e8d8');
