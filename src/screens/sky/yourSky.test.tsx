@@ -203,7 +203,7 @@ describe('eclipses from the place', () => {
     await waitFor(() => {
       advance(50);
       expect(sight(83)).toHaveTextContent(
-        /^Visible from London\s*Maximum 10:\d\d BST, magnitude 0\.\d\d$/,
+        /^Partial from London \(\d+%\)\s*Maximum 10:\d\d BST, magnitude 0\.\d\d$/,
       );
     });
     expect(sight(82)).toHaveTextContent('Not visible from London');

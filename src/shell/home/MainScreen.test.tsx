@@ -179,6 +179,22 @@ describe('home screen', () => {
     await act(async () => {});
   });
 
+  it.each([
+    ['London', 51.51, false],
+    ['Sydney', -33.87, true],
+  ])("draws today's Moon on the Moon Phase card, seen from %s", async (name, latitude, turned) => {
+    const place = { name, country: '', latitude, longitude: 0, timeZone: 'UTC' };
+    renderScreen('MAIN', undefined, { state: { place } });
+    const drawing = screen.getByTestId('menu-moonPhase-drawing');
+    const [svg] = drawing.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.xml === 'string',
+    );
+    const xml = String(svg.props.xml);
+    expect(xml).toMatch(/^<svg .*<path d="M50 10A40 40 /);
+    expect(xml.includes('rotate(180')).toBe(turned);
+    await act(async () => {});
+  });
+
   it('lays out the Android menu with World Map', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     renderScreen('MAIN');
