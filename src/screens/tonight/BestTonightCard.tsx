@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BestItem, BestTonight } from './bestTonight';
 import { PressableCard } from '../../components/PressableCard';
@@ -39,10 +39,13 @@ export function BestTonightCard({
   place,
   now,
   onOpen,
+  style,
 }: {
   place: Place;
   now: Date;
   onOpen: (id: string) => void;
+  /** Its cell in Tonight's grid of cards. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const local = useLocal();
   const { colors } = useTheme();
@@ -66,7 +69,7 @@ export function BestTonightCard({
     </PressableCard>
   );
   return (
-    <View style={[local.card, { backgroundColor: colors.CARD_COLOR }]} testID="best-tonight">
+    <View style={[local.card, { backgroundColor: colors.CARD_COLOR }, style]} testID="best-tonight">
       <Text variant="heading" style={main} accessibilityRole="header">
         Best tonight
       </Text>
