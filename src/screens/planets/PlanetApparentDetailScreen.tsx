@@ -9,8 +9,8 @@ import { Picture } from '../../components/Picture';
 import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
+import { ShowInSky } from '../../components/ShowInSky';
 import { sizedStyles, useSizing } from '../../components/sizing';
-import { SkyButton } from '../../components/SkyButton';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../components/theme';
@@ -132,16 +132,12 @@ export function PlanetApparentDetailScreen({
         {...readingRegion(name)}
         ListHeaderComponent={
           <>
-            {place && where ? (
-              // Where it stands from the place now; the chart turns to it.
-              <SkyButton
-                label="Show in the sky"
-                detail={`From ${place.name} now: ${where}`}
-                onPress={() => navigation.navigate('Sky_Chart', { target: name })}
-                style={local.sky}
-                testID="show-in-sky"
-              />
-            ) : null}
+            <ShowInSky
+              placeName={place?.name}
+              where={where}
+              onPress={() => navigation.navigate('Sky_Chart', { target: name })}
+              style={local.sky}
+            />
             {moonCount > 0 ? (
               // The way to this planet's moons, in the moon table of the object list.
               <SheetLink

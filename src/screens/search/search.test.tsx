@@ -149,6 +149,21 @@ describe('the sky sheets', () => {
     expect(await screen.findByLabelText('Level 1')).toBeTruthy();
   });
 
+  it('of the Moon says where it stands now and turns the chart to it', async () => {
+    renderScreen(
+      'SUN_LIST',
+      { listType: 'Moon' },
+      {
+        state: { place: LONDON },
+        screens: { Sky_Chart: probe('chart') },
+      },
+    );
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Show in the sky\. From London now: / }),
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('chart {"target":"Moon"}');
+  });
+
   it('name what the app does not know, with the search as the way on', () => {
     renderScreen('Sky_Object', { id: 'Planet X' });
     expect(screen.getByText('The app knows nothing of that name in the sky.')).toBeTruthy();
