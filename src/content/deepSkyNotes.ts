@@ -135,3 +135,20 @@ export function bestMonths(ra: number): [string, string, string] {
   const month = Math.round(((((hours - 5) % 24) + 24) % 24) / 2) % 12;
   return [MONTHS[(month + 11) % 12], MONTHS[month], MONTHS[(month + 1) % 12]];
 }
+
+/**
+ * When a declination is seen from a latitude: "Never rises from London" where it stays below
+ * the horizon, all year where it never sets, else the best months; low in the sky (under 10° at
+ * best) is said so.
+ */
+export function bestSeenFrom(ra: number, dec: number, latitude: number, placeName: string): string {
+  const months = bestMonths(ra).join(', ');
+  const highest = 90 - Math.abs(latitude - dec);
+  if (highest <= 0) return `Never rises from ${placeName}`;
+  // Its lowest, under the pole: above the horizon, it never sets.
+  const lowest = Math.abs(latitude + dec) - 90;
+  if (lowest > 0)
+    return `All year (it never sets from ${placeName}); highest in the evening in ${months}`;
+  if (highest < 10) return `${months}, low in the sky from ${placeName}`;
+  return months;
+}

@@ -20,7 +20,13 @@ import {
   skyThingPosition,
   type SkyThing,
 } from '../../content/deepSky';
-import { bestMonths, howItLooks, OBJECT_NOTES, objectText } from '../../content/deepSkyNotes';
+import {
+  bestMonths,
+  bestSeenFrom,
+  howItLooks,
+  OBJECT_NOTES,
+  objectText,
+} from '../../content/deepSkyNotes';
 import { whereabouts } from '../../sky/whereInSky';
 import { selectPlace, useAppSelector } from '../../state';
 import { useQuizLevel } from '../../state/useQuizLevel';
@@ -62,8 +68,9 @@ function SkySheet({ thing, navigation }: { thing: SkyThing; navigation: Props['n
     [place, thing, now],
   );
   const level = useQuizLevel(['Sky_Object', { id }]);
-  const { ra } = skyThingPosition(thing);
-  const months = bestMonths(ra);
+  const { ra, dec } = skyThingPosition(thing);
+  // With a place, the months say whether it is seen from there at all.
+  const months = place ? [bestSeenFrom(ra, dec, place.latitude, place.name)] : bestMonths(ra);
 
   return (
     <ScreenFrame
