@@ -14,6 +14,8 @@ import { join } from 'node:path';
 
 import { Constellation } from 'astronomy-engine';
 
+import type { DeepSkyFile, DeepSkyKind } from '../../src/content/deepSky';
+
 export const OUTPUT = join(__dirname, '..', '..', 'src', 'content', 'deepSky.json');
 /** The deep-sky and outline data stay within this, so the chart and the search load quickly. */
 export const BUDGET_BYTES = 150 * 1024;
@@ -52,38 +54,7 @@ export interface SourceData {
   milkyWay: Collection<MultiPolygon>;
 }
 
-/** The kinds the app draws and names. */
-export type DeepSkyKind =
-  | 'galaxy'
-  | 'open cluster'
-  | 'globular cluster'
-  | 'nebula'
-  | 'planetary nebula'
-  | 'supernova remnant'
-  | 'star cloud'
-  | 'asterism';
-
-/**
- * The packed guide. Angles are in hundredths of a degree (J2000.0), magnitudes in tenths
- * (stars: hundredths), so every number is a small integer.
- */
-export interface DeepSkyFile {
-  source: string;
-  licence: string;
-  /**
-   * id ("M42", "NGC 869"), common name or "", kind, magnitude ×10, size in arcminutes, RA, Dec,
-   * constellation, other designation or "", another common name or "".
-   */
-  objects: [string, string, DeepSkyKind, number, string, number, number, string, string, string][];
-  /** Hipparcos number, proper name, designation, magnitude ×100, RA, Dec, constellation. */
-  stars: [number, string, string, number, number, number, string][];
-  /** Abbreviation → name, genitive, label RA, label Dec. */
-  constellations: Record<string, [string, string, number, number]>;
-  /** Abbreviation → boundary rings of RA, Dec pairs (Serpens has two). */
-  bounds: Record<string, number[][]>;
-  /** The Milky Way's outer outline: rings of RA, Dec pairs. */
-  milkyWay: number[][];
-}
+export type { DeepSkyFile };
 
 const hundredths = (value: number) => Math.round(value * 100);
 /** d3-celestial gives right ascension as a longitude from -180° to 180°. */

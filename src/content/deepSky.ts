@@ -69,13 +69,25 @@ export interface DeepSkyGuide {
   milkyWay: Float64Array[];
 }
 
-interface DeepSkyFile {
+/**
+ * The packed guide as `scripts/deepsky/build.ts` writes it. Angles are in hundredths of a degree
+ * (J2000.0), magnitudes in tenths (stars: hundredths), so every number is a small integer.
+ */
+export interface DeepSkyFile {
   source: string;
   licence: string;
+  /**
+   * id ("M42", "NGC 869"), common name or "", kind, magnitude ×10, size in arcminutes, RA, Dec,
+   * constellation, other designation or "", another common name or "".
+   */
   objects: [string, string, DeepSkyKind, number, string, number, number, string, string, string][];
+  /** Hipparcos number, proper name, designation, magnitude ×100, RA, Dec, constellation. */
   stars: [number, string, string, number, number, number, string][];
+  /** Abbreviation → name, genitive, label RA, label Dec. */
   constellations: Record<string, [string, string, number, number]>;
+  /** Abbreviation → boundary rings of RA, Dec pairs (Serpens has two). */
   bounds: Record<string, number[][]>;
+  /** The Milky Way's outer outline: rings of RA, Dec pairs. */
   milkyWay: number[][];
 }
 

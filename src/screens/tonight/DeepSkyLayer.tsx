@@ -2,6 +2,12 @@ import { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { DeepSkyDrawing } from '../../sky/chart/deepSkyScene';
 
+/** The dashed line layers and their dashes. */
+const LINES = [
+  ['bounds', '3 3'],
+  ['ecliptic', '6 4'],
+] as const;
+
 /** The deep-sky overlay on phones (react-native-svg): one path per layer and per symbol kind. */
 export function DeepSkyBelow({ drawing: { scene, look } }: { drawing: DeepSkyDrawing }) {
   return (
@@ -15,24 +21,18 @@ export function DeepSkyBelow({ drawing: { scene, look } }: { drawing: DeepSkyDra
           strokeWidth={1}
         />
       ) : null}
-      {scene.bounds ? (
-        <Path
-          d={scene.bounds}
-          stroke={look.bounds}
-          strokeWidth={1}
-          strokeDasharray="3 3"
-          fill="none"
-        />
-      ) : null}
-      {scene.ecliptic ? (
-        <Path
-          d={scene.ecliptic}
-          stroke={look.ecliptic}
-          strokeWidth={1}
-          strokeDasharray="6 4"
-          fill="none"
-        />
-      ) : null}
+      {LINES.map(([layer, dash]) =>
+        scene[layer] ? (
+          <Path
+            key={layer}
+            d={scene[layer]}
+            stroke={look[layer]}
+            strokeWidth={1}
+            strokeDasharray={dash}
+            fill="none"
+          />
+        ) : null,
+      )}
       {scene.symbols.map(([kind, d]) => (
         <Path key={kind} d={d} stroke={look.symbol} strokeWidth={1.2} fill="none" />
       ))}
