@@ -97,7 +97,7 @@ describe("Tonight's next eclipse", () => {
 describe('Tonight when the figures fail', () => {
   it('says so, and works them out again on "Try again"', async () => {
     const nightSky = jest.requireActual<typeof import('../../sky/nightSky')>('../../sky/nightSky');
-    const twilight = jest.spyOn(nightSky, 'twilight').mockImplementationOnce(() => {
+    const planetNight = jest.spyOn(nightSky, 'planetNight').mockImplementationOnce(() => {
       throw new Error('no figures');
     });
     renderScreen('Tonight_Screen', undefined, { state: { place: LONDON } });
@@ -110,7 +110,7 @@ describe('Tonight when the figures fail', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('tonight-sun', {}, { timeout: 10_000 })).toBeTruthy();
-    twilight.mockRestore();
+    planetNight.mockRestore();
   });
 });
 
