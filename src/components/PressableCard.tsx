@@ -56,6 +56,10 @@ export function PressableCard({
       accessibilityState={role === 'button' && selected && !WEB ? { ...state, selected } : state}
       aria-selected={role === 'button' ? undefined : selected}
       aria-current={WEB && role === 'button' && selected ? true : undefined}
+      // A switch or a check box says whether it is on; on the web Space turns it over, as it
+      // presses a button.
+      aria-checked={TOGGLES.has(role) ? (state?.checked ?? false) : undefined}
+      {...(WEB && TOGGLES.has(role) ? { onKeyDown: spaceToggles(onPress, disabled) } : {})}
       hitSlop={hitSlop}
       disabled={disabled}
       testID={testID}
@@ -67,5 +71,16 @@ export function PressableCard({
 }
 
 const PRESSED = { opacity: PRESSED_OPACITY };
+const TOGGLES: ReadonlySet<AccessibilityRole> = new Set(['switch', 'checkbox']);
+
+function spaceToggles(onPress: () => void, disabled: boolean | undefined) {
+  return (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = event.key ?? event.nativeEvent?.key;
+    if (disabled || (key !== ' ' && key !== 'Spacebar')) return;
+    // The page does not scroll: the key is the switch's.
+    event.preventDefault?.();
+    onPress();
+  };
+}
 const WEB = Platform.OS === 'web';
 const WEB_TARGET = WEB ? { minWidth: MIN_TARGET, minHeight: MIN_TARGET } : null;
