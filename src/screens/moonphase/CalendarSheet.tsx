@@ -14,7 +14,7 @@ import { MIN_TARGET, type Palette } from '../../components/theme';
 import { useTheme } from '../../components/ThemeProvider';
 import { FONTS, RADIUS } from '../../components/tokens';
 import { dialogName } from '../../components/webOnlyProps';
-import { moonImage } from '../../moonimages';
+import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
 import type { MoonDay, SkyMath } from '../../sky/useSkyMath';
 

@@ -15,7 +15,7 @@ import { sizedStyles, useSizing } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../config/routes';
-import { moonImage } from '../../moonimages';
+import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
 import { services } from '../../platform/services';
 import { moonOutlook } from '../../sky/moonOutlook';

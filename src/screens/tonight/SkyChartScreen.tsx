@@ -1,7 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
-import { chartLook } from './chartLook';
+import { ChartSurface } from './ChartSurface';
+import { planetPicture } from './nightStyle';
+import { NightSwitch } from './NightSwitch';
+import { PressableCard } from '../../components/PressableCard';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { sizedStyles } from '../../components/sizing';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../components/ThemeProvider';
+import { RADIUS } from '../../components/tokens';
+import type { ScreenProps } from '../../config/routes';
+import { services } from '../../platform/services';
+import type { Attitude } from '../../platform/types';
+import { chartLook } from '../../sky/chart/chartLook';
 import {
   buildScene,
   dragged,
@@ -12,20 +24,8 @@ import {
   zoomed,
   type ChartView,
   type Frame,
-} from './chartScene';
-import { ChartSurface } from './ChartSurface';
-import { planetPicture } from './nightStyle';
-import { NightSwitch } from './NightSwitch';
-import { catalogue, CATALOGUE_SOURCE } from './skyCatalogue';
-import { PressableCard } from '../../components/PressableCard';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { sizedStyles } from '../../components/sizing';
-import { Text } from '../../components/Text';
-import { useTheme } from '../../components/ThemeProvider';
-import { RADIUS } from '../../components/tokens';
-import type { ScreenProps } from '../../config/routes';
-import { services } from '../../platform/services';
-import type { Attitude } from '../../platform/types';
+} from '../../sky/chart/chartScene';
+import { catalogue, CATALOGUE_SOURCE } from '../../sky/chart/skyCatalogue';
 import { compassName } from '../../sky/nightSky';
 import { formatDayTime } from '../../sky/place';
 import { angles, constellationAt } from '../../sky/skyPositions';
