@@ -16,7 +16,7 @@ const CANCELLED = -999;
  * page that cannot be loaded (no connection, unknown host, an error status) shows our own note
  * with "Try again" instead of the web view's error page.
  */
-export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
+export function WebPage({ url, emptyMessage, alternative, testID }: WebPageProps) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const { colors } = useTheme();
@@ -26,7 +26,7 @@ export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
       setFailed(false);
       setAttempt((n) => n + 1);
     };
-    return <PageFailed onRetry={retry} testID={testID} />;
+    return <PageFailed onRetry={retry} alternative={alternative} testID={testID} />;
   }
   return (
     <WebView
