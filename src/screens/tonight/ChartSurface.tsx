@@ -3,7 +3,8 @@ import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
-import { litPath, skyColour } from '../../sky/chart/chartLook';
+import { labelColour, litPath, skyColour } from '../../sky/chart/chartLook';
+import { LABEL_FONT } from '../../sky/chart/labelPlacement';
 
 const runsPath = (runs: number[][]) =>
   runs
@@ -141,20 +142,11 @@ export function ChartSurface(props: ChartSurfaceProps) {
             key={`${label.text}-${i}`}
             x={label.x}
             y={label.y}
-            fontSize={label.kind === 'cardinal' ? 14 : label.kind === 'constellation' ? 9 : 10.5}
-            fontWeight={label.kind === 'cardinal' || label.kind === 'body' ? 'bold' : 'normal'}
-            textAnchor={
-              label.kind === 'constellation' || label.kind === 'cardinal' ? 'middle' : 'start'
-            }
-            fill={
-              label.kind === 'constellation'
-                ? look.constellationLabel
-                : label.kind === 'cardinal'
-                  ? look.cardinal
-                  : label.kind === 'body'
-                    ? look.bodyLabel
-                    : look.starLabel
-            }
+            fontSize={LABEL_FONT[label.kind].size}
+            fontWeight={LABEL_FONT[label.kind].bold ? 'bold' : 'normal'}
+            textAnchor={ANCHOR[label.align]}
+            alignmentBaseline="middle"
+            fill={labelColour(look, label.kind)}
           >
             {label.text}
           </SvgText>
@@ -163,3 +155,5 @@ export function ChartSurface(props: ChartSurfaceProps) {
     </View>
   );
 }
+
+const ANCHOR = { left: 'start', center: 'middle', right: 'end' } as const;

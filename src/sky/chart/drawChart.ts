@@ -1,6 +1,7 @@
 /** Draws a chart scene on a 2D canvas (the web's renderer). */
-import { litPath as moonPath, skyColour, type ChartLook } from './chartLook';
+import { labelColour, litPath as moonPath, skyColour, type ChartLook } from './chartLook';
 import type { Frame, Scene } from './chartScene';
+import { LABEL_FONT } from './labelPlacement';
 import type { Catalogue } from './skyCatalogue';
 
 type Context = CanvasRenderingContext2D;
@@ -106,19 +107,10 @@ export function drawChart(
 
   ctx.textBaseline = 'middle';
   for (const label of scene.labels) {
-    if (label.kind === 'constellation') {
-      ctx.font = '9px sans-serif';
-      ctx.fillStyle = look.constellationLabel;
-      ctx.textAlign = 'center';
-    } else if (label.kind === 'cardinal') {
-      ctx.font = 'bold 14px sans-serif';
-      ctx.fillStyle = look.cardinal;
-      ctx.textAlign = 'center';
-    } else {
-      ctx.font = label.kind === 'body' ? 'bold 11px sans-serif' : '10px sans-serif';
-      ctx.fillStyle = label.kind === 'body' ? look.bodyLabel : look.starLabel;
-      ctx.textAlign = 'left';
-    }
+    const { size, bold } = LABEL_FONT[label.kind];
+    ctx.font = `${bold ? 'bold ' : ''}${size}px sans-serif`;
+    ctx.fillStyle = labelColour(look, label.kind);
+    ctx.textAlign = label.align;
     ctx.fillText(label.text, label.x, label.y);
   }
 }
