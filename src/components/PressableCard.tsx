@@ -14,6 +14,10 @@ import { MIN_TARGET, PRESSED_OPACITY } from './theme';
 
 export interface PressableCardProps {
   onPress: () => void;
+  /** A press held (half a second): what a long press does, such as stepping on while held. */
+  onLongPress?: () => void;
+  /** The finger or pointer lifts (after a press or a long press). */
+  onPressOut?: () => void;
   /**
    * What a screen reader announces. On the web the control's name is what it shows where the
    * label does not hold all of that (`useContentName`).
@@ -33,6 +37,8 @@ export interface PressableCardProps {
 /** Anything the user presses: it dims to the one pressed opacity while held. */
 export function PressableCard({
   onPress,
+  onLongPress,
+  onPressOut,
   label,
   role = 'button',
   state,
@@ -49,6 +55,8 @@ export function PressableCard({
     <Pressable
       ref={ref}
       onPress={onPress}
+      onLongPress={onLongPress}
+      onPressOut={onPressOut}
       accessibilityRole={role}
       accessibilityLabel={label}
       // A chosen tab or option is selected; a chosen button (a calendar's day) is, on the web, the

@@ -26,7 +26,9 @@ const touchSpread = (e: GestureResponderEvent) => {
  * fingers pinch, a short touch taps.
  */
 export function ChartSurface(props: ChartSurfaceProps) {
-  const { scene, catalogue, look, frame } = props;
+  const { scene, catalogue, look, frame, focused } = props;
+  // The body a keyboard or switch access has in focus, ringed.
+  const ring = focused === null ? undefined : scene.bodies[focused];
   const { onDrag, onZoom, onTap } = props;
   const gesture = useRef({ moved: 0, pinch: 0, x: 0, y: 0 });
   const grant = (e: GestureResponderEvent) => {
@@ -137,6 +139,16 @@ export function ChartSurface(props: ChartSurfaceProps) {
         )}
         <Path d={ground} fill={look.ground} stroke={look.ground} strokeWidth={1} />
         <Path d={runsPath(scene.horizon)} stroke={look.horizon} strokeWidth={1.5} fill="none" />
+        {ring ? (
+          <Circle
+            cx={ring.x}
+            cy={ring.y}
+            r={ring.radius + 5}
+            stroke={look.cardinal}
+            strokeWidth={2}
+            fill="none"
+          />
+        ) : null}
         {scene.labels.map((label, i) => (
           <SvgText
             key={`${label.text}-${i}`}

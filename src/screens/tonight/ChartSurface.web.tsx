@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
+import { CHART_KEYS_HINT, chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
 import { drawChart } from '../../sky/chart/drawChart';
 
 /**
@@ -8,7 +8,7 @@ import { drawChart } from '../../sky/chart/drawChart';
  * path per colour). Pointer events give drag, pinch and tap; the wheel zooms.
  */
 export function ChartSurface(props: ChartSurfaceProps) {
-  const { scene, catalogue, look, frame } = props;
+  const { scene, catalogue, look, frame, focused } = props;
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const handlers = useRef(props);
   useLayoutEffect(() => {
@@ -27,12 +27,12 @@ export function ChartSurface(props: ChartSurfaceProps) {
       element.height = height;
     }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawChart(ctx, scene, catalogue, look, frame);
+    drawChart(ctx, scene, catalogue, look, frame, focused);
     // What is drawn where, for the browser tests and the benchmark.
     element.dataset.bodies = JSON.stringify(
       scene.bodies.map((b) => ({ name: b.body.name, x: Math.round(b.x), y: Math.round(b.y) })),
     );
-  }, [scene, catalogue, look, frame]);
+  }, [scene, catalogue, look, frame, focused]);
 
   useEffect(() => {
     const element = canvas.current;
@@ -79,6 +79,11 @@ export function ChartSurface(props: ChartSurfaceProps) {
       e.preventDefault();
       handlers.current.onZoom(Math.exp(-e.deltaY * 0.0015));
     };
+    const key = (e: KeyboardEvent) => {
+      if (e.altKey || e.ctrlKey || e.metaKey) return;
+      if (handlers.current.onKey(e.key, e.shiftKey)) e.preventDefault();
+    };
+    element.addEventListener('keydown', key);
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
@@ -90,6 +95,7 @@ export function ChartSurface(props: ChartSurfaceProps) {
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', up);
       element.removeEventListener('wheel', wheel);
+      element.removeEventListener('keydown', key);
     };
   }, []);
 
@@ -97,8 +103,11 @@ export function ChartSurface(props: ChartSurfaceProps) {
     <canvas
       ref={canvas}
       data-testid="sky-chart-canvas"
-      role="img"
-      aria-label={chartLabel(scene)}
+      // A control of its own: it takes the keyboard's focus and its keys.
+      tabIndex={0}
+      role="application"
+      aria-roledescription="sky chart"
+      aria-label={`${chartLabel(scene)}. ${CHART_KEYS_HINT}`}
       style={{
         width: frame.width,
         height: frame.height,

@@ -5,7 +5,7 @@
  * Pure: no React, no drawing.
  */
 import { isDaylight, seenInDaylight } from './chartTime';
-import { placeLabels, type Label, type LabelRequest } from './labelPlacement';
+import { placeLabels, textWidth, type Label, type LabelRequest } from './labelPlacement';
 import type { Catalogue } from './skyCatalogue';
 import type { Position } from '../skyMath';
 import { angles, bodiesInSky, direction, starDirections, type BodyInSky } from '../skyPositions';
@@ -284,7 +284,11 @@ export function buildScene(
   for (const [text, d] of CARDINAL_DIRECTIONS) {
     const [x, y] = project(cam, d[0], d[1], d[2]);
     if (!Number.isNaN(x) && inside(frame, x, y, 0)) {
-      labels.push({ text, x, y, radius: 0, kind: 'cardinal' });
+      // A compass point at the chart's edge is written whole, just inside it.
+      const half = textWidth(text, 'cardinal') / 2 + 2;
+      const inX = Math.max(half, Math.min(frame.width - half, x));
+      const inY = Math.max(9, Math.min(frame.height - 9, y));
+      labels.push({ text, x: inX, y: inY, radius: 0, kind: 'cardinal' });
     }
   }
 

@@ -40,19 +40,55 @@ export function showsNow(time: Date, now: Date): boolean {
 /** The hour of the evening a daylight chart offers instead ("Show tonight at 22:00"). */
 export const EVENING_HOUR = 22;
 
+/** The instant a zone's clock shows a wall-clock time (right across a clock change). */
+export function atWallClock(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  timeZone: string,
+): Date {
+  const midnight = startOfDay(year, month, day, timeZone).getTime();
+  const guess = midnight + hour * 3_600_000 + minute * 60_000;
+  // A clock change that day (spring or autumn) moves the time by the change.
+  const change =
+    zoneOffsetMs(new Date(midnight), timeZone) - zoneOffsetMs(new Date(guess), timeZone);
+  return new Date(guess + change);
+}
+
 /** 22:00 on the place's calendar day of `now`, or the next day's once that hour has passed. */
 export function tonightAt(now: Date, timeZone: string, hour = EVENING_HOUR): Date {
   const { year, month, day } = wallClock(now, timeZone);
-  const atHour = (d: number) => {
-    const midnight = startOfDay(year, month, d, timeZone).getTime();
-    const guess = midnight + hour * 3_600_000;
-    // A clock change that day (spring or autumn) moves the hour by the change.
-    const change =
-      zoneOffsetMs(new Date(midnight), timeZone) - zoneOffsetMs(new Date(guess), timeZone);
-    return new Date(guess + change);
-  };
-  const today = atHour(day);
-  return today.getTime() > now.getTime() ? today : atHour(day + 1);
+  const today = atWallClock(year, month, day, hour, 0, timeZone);
+  return today.getTime() > now.getTime()
+    ? today
+    : atWallClock(year, month, day + 1, hour, 0, timeZone);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as a date and time field writes it in the place's zone: "2027-01-01T20:00". */
+export function wallClockField(date: Date, timeZone: string): string {
+  const c = wallClock(date, timeZone);
+  return `${String(c.year).padStart(4, '0')}-${two(c.month)}-${two(c.day)}T${two(c.hour)}:${two(c.minute)}`;
+}
+
+/** The moment a date and time field names in the place's zone; null when it names none. */
+export function fromWallClockField(text: string, timeZone: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})$/.exec(text.trim());
+  if (!m) return null;
+  const [year, month, day, hour, minute] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return null;
+  const when = atWallClock(year, month, day, hour, minute, timeZone);
+  // A day the month does not have (31 April) runs into the next month: not a date.
+  return wallClock(when, timeZone).day === day ? when : null;
 }
 
 /** The Sun's altitude from which the sky counts as daylight: the Sun is up. */

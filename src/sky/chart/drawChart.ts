@@ -22,6 +22,7 @@ export function drawChart(
   cat: Catalogue,
   look: ChartLook,
   frame: Frame,
+  focused: number | null = null,
 ) {
   ctx.fillStyle = skyColour(look, scene.daylight);
   ctx.fillRect(0, 0, frame.width, frame.height);
@@ -104,6 +105,16 @@ export function drawChart(
   ctx.strokeStyle = look.horizon;
   ctx.lineWidth = 1.5;
   strokeRuns(ctx, scene.horizon, false);
+
+  const ring = focused === null ? undefined : scene.bodies[focused];
+  if (ring) {
+    // The body in keyboard focus, ringed in the colour of the compass points.
+    ctx.strokeStyle = look.cardinal;
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.arc(ring.x, ring.y, ring.radius + 5, 0, Math.PI * 2);
+    ctx.stroke();
+  }
 
   ctx.textBaseline = 'middle';
   for (const label of scene.labels) {
