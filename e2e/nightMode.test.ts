@@ -79,7 +79,7 @@ describe('red night mode in the browser', () => {
     // The keyboard's focus ring is the night's red too.
     await page.keyboard.press('Tab');
     const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineColor);
-    assert.equal(ring, 'rgb(255, 90, 74)');
+    assert.equal(ring, 'rgb(255, 111, 92)');
 
     await byTestId(page, 'tonight-planet-Saturn').click();
     await text(page, '🔭 10 Things Need To Know About Planets:').waitFor({ timeout: 30_000 });

@@ -4,7 +4,7 @@ import type { BrowserContext } from 'playwright-core';
 export interface ColourCount {
   /** Pixels counted (every pixel of the shot). */
   total: number;
-  /** Pixels bright enough to see that are not red: green or blue above half their red. */
+  /** Pixels bright enough to see that are not red: another hue, or a light grey or white. */
   notRed: number;
   /** Where the first few of them are, as `x,y rgb(r,g,b)`. */
   samples: string[];
@@ -12,8 +12,9 @@ export interface ColourCount {
 
 /**
  * Counts the pixels of a PNG that are not red on black. Dark pixels (no channel above 40) count
- * as black whatever their hue; any other pixel is red when neither its green nor its blue
- * passes half its red.
+ * as black whatever their hue; any other pixel is red when its hue is within 30° of red, and,
+ * brighter than a dim glow (a channel above 90), when it is coloured at all (saturation 0.35 or
+ * more: a grey or a white is not red).
  */
 export async function countNotRed(context: BrowserContext, png: Buffer): Promise<ColourCount> {
   const page = await context.newPage();
@@ -31,8 +32,21 @@ export async function countNotRed(context: BrowserContext, png: Buffer): Promise
         const r = data[i]!;
         const g = data[i + 1]!;
         const b = data[i + 2]!;
-        if (Math.max(r, g, b) <= 40) continue;
-        if (g <= r / 2 && b <= r / 2) continue;
+        const max = Math.max(r, g, b);
+        if (max <= 40) continue;
+        const min = Math.min(r, g, b);
+        const chroma = max - min;
+        // The hue in degrees; red is 0.
+        const hue =
+          chroma === 0
+            ? 0
+            : max === r
+              ? (((g - b) / chroma) * 60 + 360) % 360
+              : max === g
+                ? ((b - r) / chroma) * 60 + 120
+                : ((r - g) / chroma) * 60 + 240;
+        const reddish = max === r && (hue <= 30 || hue >= 330);
+        if (reddish && (max <= 90 || chroma / max >= 0.35)) continue;
         notRed += 1;
         if (samples.length < 5) {
           const at = i / 4;

@@ -31,20 +31,21 @@ export const MUTED_TEXT_COLOR = COLORS.MUTED_TEXT_COLOR;
 
 /**
  * Red on black, for use outdoors at night: red light keeps the eyes adapted to the dark. Every
- * text colour reads at 4.5:1 or more on the cards and the background (titles 6.5:1, text 5.4:1,
- * muted 4.7:1 on CARD_COLOR), and none holds more green or blue than two fifths of its red.
+ * text colour reads at 4.5:1 or more on the cards and the background (titles 7.3:1, text 6.9:1,
+ * muted 5.4:1 on CARD_COLOR; text still 5.2:1 at 85 % opacity), and none holds more green or
+ * blue than 45 % of its red.
  */
 export const NIGHT_COLORS = {
   BG_COLOR: '#000000',
-  MAIN_TEXT_COLOR: '#FF5A4A',
-  TEXT_COLOR: '#E8503F',
+  MAIN_TEXT_COLOR: '#FF6F5C',
+  TEXT_COLOR: '#FF6655',
   IN_ACTIVE_COLOR: '#3A0E0B',
   CARD_COLOR: '#140504',
-  MUTED_TEXT_COLOR: '#D9473A',
+  MUTED_TEXT_COLOR: '#E8503F',
 } as const satisfies Palette;
 
 /** The red the brightest colour of a drawing turns into at night, and the darkest (black). */
-const NIGHT_RED = [0xff, 0x5a, 0x4a] as const;
+const NIGHT_RED = [0xff, 0x6f, 0x5c] as const;
 /** Brightness (0–255) from which a colour takes the full night red: the gold of the icons. */
 const NIGHT_FULL_BRIGHTNESS = 200;
 

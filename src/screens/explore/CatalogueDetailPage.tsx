@@ -112,8 +112,7 @@ const useLocal = sizedStyles(({ W, H, fontPct, tablet, space, colors }) => ({
     borderRadius: RADIUS.lg,
   },
   credit: {
-    color: colors.TEXT_COLOR,
-    opacity: 0.75,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: fontPct(1.1),
     textAlign: 'center',
     marginTop: H(0.6),

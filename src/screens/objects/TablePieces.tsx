@@ -96,6 +96,6 @@ export const useTable = sizedStyles(({ W, H, font, space, colors }) => ({
     gap: W(2),
   },
   name: { color: colors.MAIN_TEXT_COLOR },
-  sub: { color: colors.TEXT_COLOR, fontSize: font(9), opacity: 0.75 },
+  sub: { color: colors.MUTED_TEXT_COLOR, fontSize: font(9) },
   value: { color: colors.TEXT_COLOR, fontSize: font(9.5) },
 }));

@@ -218,9 +218,8 @@ const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
   },
   rowName: { color: colors.TEXT_COLOR, fontSize: font(12) },
   rowCountry: {
-    color: colors.TEXT_COLOR,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: font(9.5),
-    opacity: 0.75,
   },
   forget: { marginBottom: H(2) },
 }));

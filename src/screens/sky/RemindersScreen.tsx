@@ -81,9 +81,8 @@ const useLocal = sizedStyles(({ H, font, space, colors }) => ({
   title: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12.5) },
   summary: { color: colors.TEXT_COLOR, fontSize: font(10.5), marginTop: 4 },
   state: {
-    color: colors.TEXT_COLOR,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: font(9.5),
-    opacity: 0.75,
     marginTop: 4,
   },
   remove: { marginTop: H(1) },

@@ -3,6 +3,17 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { CHART_KEYS_HINT, chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
 import { drawChart } from '../../sky/chart/drawChart';
 
+/** The named stars drawn, where they are (for the browser tests). */
+function namedStars(scene: ChartSurfaceProps['scene'], cat: ChartSurfaceProps['catalogue']) {
+  const named: { name: string; x: number; y: number }[] = [];
+  for (let i = 0; i < cat.count; i += 1) {
+    const name = cat.names[String(cat.hip[i])]?.[0];
+    if (scene.stars[3 * i + 2] === 0 || !name) continue;
+    named.push({ name, x: Math.round(scene.stars[3 * i]), y: Math.round(scene.stars[3 * i + 1]) });
+  }
+  return named;
+}
+
 /**
  * The chart on the web: one canvas, drawn whole for each scene (a few thousand stars are one
  * path per colour). Pointer events give drag, pinch and tap; the wheel zooms.
@@ -32,6 +43,7 @@ export function ChartSurface(props: ChartSurfaceProps) {
     element.dataset.bodies = JSON.stringify(
       scene.bodies.map((b) => ({ name: b.body.name, x: Math.round(b.x), y: Math.round(b.y) })),
     );
+    element.dataset.stars = JSON.stringify(namedStars(scene, catalogue));
   }, [scene, catalogue, look, frame, focused]);
 
   useEffect(() => {
