@@ -5,7 +5,7 @@ import type { RouteName } from '../config/routes';
 
 /**
  * The screens that spread over the whole of a wide window: the home screen and the grids that
- * gain columns, the onboarding pages and the web pages. Every other screen (lists and sheets)
+ * gain columns, the onboarding pages, the web pages and the sky chart. Every other screen (lists and sheets)
  * keeps a readable width there.
  */
 const FULL_WIDTH: ReadonlySet<string> = new Set<RouteName>([
@@ -16,6 +16,7 @@ const FULL_WIDTH: ReadonlySet<string> = new Set<RouteName>([
   'Space_Game',
   'EARTH_MAP',
   'Sky_Map',
+  'Sky_Chart',
   'ExoplanetsDetails_Screen',
 ]);
 

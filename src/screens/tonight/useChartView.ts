@@ -13,13 +13,12 @@ import {
 } from '../../sky/chart/chartScene';
 
 /**
- * The zoom at which the whole-sky circle fills the chart's longer side: on a phone held upright
- * the sky reaches from top to bottom (east and west a drag away), on a tablet across its width.
+ * The zoom at which a chart taller than wide is filled: the whole-sky circle reaches from top
+ * to bottom (on a phone held upright), east and west a drag away. A chart wider than tall
+ * already shows the circle top to bottom, the whole sky at once.
  */
 export function fillingZoom(frame: Frame): number {
-  const long = Math.max(frame.width, frame.height);
-  const short = Math.max(1, Math.min(frame.width, frame.height));
-  return Math.min(2, Math.max(1, long / short));
+  return Math.min(2, Math.max(1, frame.height / Math.max(1, frame.width)));
 }
 
 /** The view a chart opens at: the whole sky round the zenith, filling its frame. */
