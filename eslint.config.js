@@ -98,7 +98,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'firebaseProject.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

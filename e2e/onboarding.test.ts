@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, startSession, type Session, HOME_TAGLINE } from './harness';
+import {
+  onScreen,
+  openApp,
+  screenshot,
+  startSession,
+  walkOnboarding,
+  type Session,
+  HOME_TAGLINE,
+} from './harness';
 
 describe('onboarding in the browser', () => {
   let session: Session;
@@ -63,4 +71,25 @@ describe('onboarding in the browser', () => {
       await app.context.close();
     });
   }
+
+  it('"Not now" on the last slide leads home without asking, and onboarding is done', async () => {
+    const app = await openApp(session, {
+      prepare: (context) =>
+        context.addInitScript({
+          content: `(() => {
+            window.__asked = 0;
+            Notification.requestPermission = () => { window.__asked += 1; return Promise.resolve('granted'); };
+          })()`,
+        }),
+    });
+    const { page } = app;
+    await walkOnboarding(page, 'Not now');
+    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 10_000 });
+    assert.equal(await page.evaluate(() => (window as unknown as { __asked: number }).__asked), 0);
+    await page.reload();
+    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Welcome to Celvora!').count(), 0);
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
 });

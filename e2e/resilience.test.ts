@@ -298,6 +298,26 @@ describe('nothing lost, nothing stuck, in the browser', { concurrency: true }, (
     });
   }
 
+  it('a notification prompt that never answers: "Allow" shows at once that it waits, and goes home at the limit', async () => {
+    const app = await openApp(session, {
+      prepare: (context) =>
+        context.addInitScript({
+          content: `(() => { Notification.requestPermission = () => new Promise(() => {}); })()`,
+        }),
+    });
+    const { page } = app;
+    await walkOnboarding(page);
+    const allowed = Date.now();
+    // Within a frame or two of the tap, not after the prompt's 8 s.
+    await onScreen(page.getByText('Waiting for your answer…')).waitFor({ timeout: 1_000 });
+    assert.equal(await page.getByRole('button', { name: 'Allow', exact: true }).count(), 0);
+    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 15_000 });
+    // It waited for the prompt as long as the limit gives it, then went on.
+    const waited = Date.now() - allowed;
+    assert.ok(waited >= 7_500, `home after ${waited} ms`);
+    await app.context.close();
+  });
+
   /** The browser's geolocation answering with these coordinates, or never (null). */
   const position = (coords: [number, number] | null) => `(() => {
     navigator.geolocation.getCurrentPosition = (ok) => {

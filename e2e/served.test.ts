@@ -257,6 +257,23 @@ describe('the served app with a news site that sends no CORS headers', () => {
     assert.match(lines[0], /PORT=/);
   });
 
+  it('npm run serve tells of a busy port before it builds anything', async () => {
+    const busy = session.server.port;
+    const child = spawn('npm', ['run', '--silent', 'serve'], {
+      cwd: join(__dirname, '..'),
+      env: { ...process.env, PORT: String(busy) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    const code = await new Promise<number | null>((done) => child.on('close', done));
+    assert.notEqual(code, 0);
+    assert.match(out, new RegExp(`Port ${busy} is already in use`));
+    // The export never started.
+    assert.doesNotMatch(out, /expo export|Exporting|Metro/i);
+  });
+
   it('reads relative links of a relayed feed against the news site, after its redirect', async () => {
     const app = await openHome(session);
     const { page } = app;

@@ -21,6 +21,7 @@
  */
 import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { MAX_FEED_BYTES } from '../src/feeds/feedParser';
@@ -349,32 +350,55 @@ export function readFixture(name: string): string {
   return readFileSync(join(__dirname, 'fixtures', name), 'utf8');
 }
 
+/** The one line a port the server cannot take gets, with how to choose another. */
+function portProblem(port: number, code: string): string {
+  return `Port ${port} ${code === 'EADDRINUSE' ? 'is already in use' : 'may not be used'}: choose another one with PORT, for example PORT=${port === 9000 ? 9001 : 9000} npm run serve`;
+}
+
+/** Whether the port can be taken on 127.0.0.1 now: the error code when not. */
+function portTaken(port: number): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => {
+      if (error.code === 'EADDRINUSE' || error.code === 'EACCES') resolve(error.code);
+      else reject(error);
+    });
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(null)));
+  });
+}
+
 if (require.main === module) {
   const arg = (name: string) => {
     const i = process.argv.indexOf(name);
     return i > 0 ? process.argv[i + 1] : undefined;
   };
   const port = Number(arg('--port') ?? process.env.PORT ?? 8080);
-  void import('../app.config').then(async ({ default: config }) => {
-    const extra = (config.extra ?? {}) as Record<string, unknown>;
-    const newsSite = typeof extra.newsSite === 'string' ? extra.newsSite : undefined;
-    try {
-      const s = await startServer({
-        port,
-        dir: arg('--dir'),
-        newsSite,
-        outside: Object.values(extra).flatMap((v) =>
-          v && typeof v === 'object' ? Object.values(v) : [v],
-        ),
-      });
-      console.log(`Celvora is served at ${s.url}/ (news feeds relayed from ${newsSite})`);
-    } catch (error) {
-      const code = (error as NodeJS.ErrnoException).code;
-      if (code !== 'EADDRINUSE' && code !== 'EACCES') throw error;
-      console.error(
-        `Port ${port} ${code === 'EADDRINUSE' ? 'is already in use' : 'may not be used'}: choose another one with PORT, for example PORT=${port === 9000 ? 9001 : 9000} npm run serve`,
-      );
-      process.exit(1);
-    }
-  });
+  const refuse = (code: string) => {
+    console.error(portProblem(port, code));
+    process.exit(1);
+  };
+  if (process.argv.includes('--check-port')) {
+    // Before the export (npm run serve): a busy port is told at once, not after the build.
+    void portTaken(port).then((code) => (code ? refuse(code) : undefined));
+  } else {
+    void import('../app.config').then(async ({ default: config }) => {
+      const extra = (config.extra ?? {}) as Record<string, unknown>;
+      const newsSite = typeof extra.newsSite === 'string' ? extra.newsSite : undefined;
+      try {
+        const s = await startServer({
+          port,
+          dir: arg('--dir'),
+          newsSite,
+          outside: Object.values(extra).flatMap((v) =>
+            v && typeof v === 'object' ? Object.values(v) : [v],
+          ),
+        });
+        console.log(`Celvora is served at ${s.url}/ (news feeds relayed from ${newsSite})`);
+      } catch (error) {
+        const code = (error as NodeJS.ErrnoException).code;
+        if (code !== 'EADDRINUSE' && code !== 'EACCES') throw error;
+        refuse(code);
+      }
+    });
+  }
 }

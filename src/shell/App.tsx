@@ -22,7 +22,7 @@ import { AppNavigator } from './AppNavigator';
 import { AppTheme } from './AppTheme';
 import { createScreenViewTracker, type EarlyFlag } from './boot';
 import { useAppFonts } from './useAppFonts';
-import { documentTitle, webLinking } from './webLinking';
+import { appLinking, documentTitle } from './webLinking';
 import { afterPaint } from '../components/afterPaint';
 import { DialogProvider, useDialog } from '../components/AppDialog';
 import type { Palette } from '../components/theme';
@@ -106,7 +106,7 @@ function AppFrame({
       <NavigationContainer
         ref={navigationRef}
         theme={navigation}
-        linking={webLinking}
+        linking={appLinking}
         documentTitle={documentTitle}
         onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => {

@@ -74,6 +74,14 @@ export async function requestUserPermission(
   }
   // Not awaited. The flag rises even when storage refuses to keep it (the write is tried again
   // with the next one), so the user always reaches the home screen.
+  finishOnboarding(setOnboardingCompleted);
+}
+
+/**
+ * Completes onboarding, after the prompt or without it ("Not now"). The flag rises even when
+ * storage refuses to keep it, so the user always reaches the home screen.
+ */
+export function finishOnboarding(setOnboardingCompleted: () => Promise<void>): void {
   setOnboardingCompleted().catch((error) =>
     log.error('Error while completing onboarding: ', error),
   );
