@@ -10,8 +10,6 @@ import type { Page } from 'playwright-core';
 import {
   HOME_TAGLINE,
   onScreen,
-  openApp,
-  PHONE,
   pressBack,
   screenshot,
   settled,
@@ -20,16 +18,7 @@ import {
   type Session,
 } from './harness';
 import { countNotRed } from './pixels';
-
-/** New Year's evening 2027 in London: Saturn in the south after dusk. */
-const EVENING = new Date('2027-01-01T20:00:00Z');
-const LONDON = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
+import { openSky } from './sky';
 
 const byTestId = (page: Page, id: string) => onScreen(page.getByTestId(id));
 const text = (page: Page, value: string | RegExp) =>
@@ -59,17 +48,8 @@ describe('red night mode in the browser', () => {
   });
 
   it('keeps every screen red on black, from home through Tonight, the chart and their sheets', async () => {
-    const app = await openApp(session, {
-      viewport: PHONE,
-      prepare: (context) => context.clock.setFixedTime(EVENING),
-    });
+    const app = await openSky(session, '/', { night: true });
     const { page } = app;
-    await page.evaluate((place) => {
-      localStorage.setItem('@onboarding_completed', 'true');
-      localStorage.setItem('@place', JSON.stringify({ version: 1, place }));
-      localStorage.setItem('@night_mode', JSON.stringify({ version: 1, nightMode: true }));
-    }, LONDON);
-    await page.goto(session.server.url + '/');
     await text(page, HOME_TAGLINE).waitFor({ timeout: 30_000 });
     await assertRed(app, 'home');
 
@@ -117,6 +97,15 @@ describe('red night mode in the browser', () => {
     await page.keyboard.press('Space');
     await page.waitForFunction(() => localStorage.getItem('@night_mode')?.includes('false'));
     assert.equal(await night.getAttribute('aria-checked'), 'false');
+    // The screen is drawn again in the normal look (its background the normal blue).
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="main"]')].some(
+        (main) =>
+          (main as HTMLElement).checkVisibility() &&
+          getComputedStyle(main).backgroundColor === 'rgb(16, 37, 51)',
+      ),
+    );
+    await settled(page);
     const normal = await countNotRed(app.context, await page.screenshot());
     assert.ok(normal.notRed > normal.total / 10, 'the normal look is back');
     assert.deepEqual(app.problems, []);

@@ -8,26 +8,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { findings } from './axe';
-import {
-  HOME_TAGLINE,
-  onScreen,
-  openApp,
-  PHONE,
-  pressBack,
-  settled,
-  startSession,
-  type Session,
-} from './harness';
-
-/** New Year's evening 2027 in London: Saturn in the south-west after dusk, Jupiter rising. */
-const EVENING = new Date('2027-01-01T20:00:00Z');
-const LONDON = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
+import { HOME_TAGLINE, onScreen, pressBack, settled, startSession, type Session } from './harness';
+import { openSky } from './sky';
 
 interface Drawn {
   name: string;
@@ -39,23 +21,6 @@ const canvasOf = (page: Page) => onScreen(page.getByTestId('sky-chart-canvas'));
 const drawn = async (page: Page, what: 'bodies' | 'stars'): Promise<Drawn[]> =>
   JSON.parse((await canvasOf(page).getAttribute(`data-${what}`)) ?? '[]');
 
-async function openAt(session: Session, path: string, night: boolean) {
-  const app = await openApp(session, {
-    viewport: PHONE,
-    prepare: (context) => context.clock.setFixedTime(EVENING),
-  });
-  await app.page.evaluate(
-    ([place, on]) => {
-      localStorage.setItem('@onboarding_completed', 'true');
-      localStorage.setItem('@place', JSON.stringify({ version: 1, place }));
-      localStorage.setItem('@night_mode', JSON.stringify({ version: 1, nightMode: on }));
-    },
-    [LONDON, night] as const,
-  );
-  await app.page.goto(session.server.url + path);
-  return app;
-}
-
 describe('the sky chart in the browser', () => {
   let session: Session;
   before(async () => {
@@ -66,7 +31,7 @@ describe('the sky chart in the browser', () => {
   });
 
   it('is used by keyboard alone: focus, arrows, + and −, Tab through the bodies, Enter, Escape', async () => {
-    const app = await openAt(session, '/', false);
+    const app = await openSky(session, '/', { night: false });
     const { page } = app;
     await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 30_000 });
     await page.goto(session.server.url + '/tonight/sky-chart');
@@ -149,7 +114,7 @@ describe('the sky chart in the browser', () => {
   it('finds nothing serious on Tonight, the chart and the eclipse lists, by day look and by night', async () => {
     const faults: string[] = [];
     for (const night of [false, true]) {
-      const app = await openAt(session, '/tonight', night);
+      const app = await openSky(session, '/tonight', { night });
       const { page } = app;
       const check = async (name: string) => {
         await settled(page);

@@ -19,16 +19,7 @@ import {
   startSession,
   type Session,
 } from './harness';
-
-/** New Year's evening 2027 in London: Saturn in the south after dusk, Jupiter rising. */
-const EVENING = new Date('2027-01-01T20:00:00Z');
-const LONDON = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
+import { EVENING, LONDON } from './sky';
 
 const byTestId = (page: Page, id: string) => onScreen(page.getByTestId(id));
 const text = (page: Page, value: string | RegExp) =>
