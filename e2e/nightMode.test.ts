@@ -69,6 +69,16 @@ describe('red night mode in the browser', () => {
     await byTestId(page, 'tonight-open-chart').click();
     await byTestId(page, 'sky-chart-canvas').waitFor({ timeout: 30_000 });
     await assertRed(app, 'sky-chart');
+    // A sheet opened from the chart (the first body in view, by keyboard).
+    await byTestId(page, 'sky-chart-canvas').focus();
+    await page.keyboard.press('Tab');
+    await byTestId(page, 'chart-focus')
+      .getByText(/Enter opens it\.$/)
+      .waitFor();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => !url.pathname.endsWith('/sky-chart'));
+    await assertRed(app, 'sheet-from-chart');
+    await pressBack(page);
     await pressBack(page);
     await pressBack(page);
 
