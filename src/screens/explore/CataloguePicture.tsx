@@ -2,8 +2,8 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { placeholderIcon } from './pictureIcons';
 import { Picture } from '../../components/Picture';
+import { INACTIVE } from '../../components/svgDrawing';
 import { SvgIcon } from '../../components/SvgIcon';
-import { COLORS } from '../../components/theme';
 import { useTheme } from '../../components/ThemeProvider';
 
 interface Props {
@@ -47,11 +47,7 @@ export function CataloguePicture({
       style={[local.box, { backgroundColor: placeholderColor ?? colors.CARD_COLOR }, style]}
       testID={testID}
     >
-      <SvgIcon
-        xml={placeholder(iconColor ?? COLORS.IN_ACTIVE_COLOR)}
-        width={iconSize}
-        height={iconSize}
-      />
+      <SvgIcon xml={placeholder(iconColor ?? INACTIVE)} width={iconSize} height={iconSize} />
       <Picture
         source={uri}
         fallback={fallbackUri}
