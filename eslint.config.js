@@ -158,9 +158,9 @@ module.exports = defineConfig([
       ...testFiles,
       'src/components/tokens.ts',
       'src/components/theme.ts',
-      // The themes themselves, and the night layer over a picture.
+      // The themes themselves, and the night layer over a picture or a page.
       'src/components/ThemeProvider.tsx',
-      'src/components/Picture.tsx',
+      'src/components/nightLayer.ts',
       'src/shell/fonts.ts',
       'src/shell/useAppFonts*.ts',
     ],

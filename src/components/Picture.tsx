@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { NIGHT_LAYER } from './nightLayer';
 import { EmptyPicture, usePictureSource, type PictureProps } from './Picture.shared';
-import { NIGHT_COLORS } from './theme';
 import { useTheme } from './ThemeProvider';
 
 export type { PictureProps, PictureSource } from './Picture.shared';
@@ -41,7 +41,7 @@ export function Picture({
   return (
     <View style={[style as ViewStyle, local.frame]}>
       {image}
-      <View style={[StyleSheet.absoluteFill, local.night]} pointerEvents="none" />
+      <View style={NIGHT_LAYER} pointerEvents="none" />
     </View>
   );
 }
@@ -53,6 +53,4 @@ function radiusOf(style: PictureProps['style']): number | undefined {
 
 const local = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  // Multiplied over the picture, the red keeps only the picture's red.
-  night: { backgroundColor: NIGHT_COLORS.MAIN_TEXT_COLOR, mixBlendMode: 'multiply' },
 });
