@@ -8,7 +8,6 @@ import { PACKAGED_PICTURES } from '../../components/pictures';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles, useSizing, type Sizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { SPACE_IMAGE } from '../../content/spaceImage';
 
@@ -154,13 +153,13 @@ export function ActionButton({ label, onPress }: { label: string; onPress: () =>
   );
 }
 
-export const useQuizStyles = sizedStyles(({ W, H, font, space }) => ({
+export const useQuizStyles = sizedStyles(({ W, H, font, space, colors, ink }) => ({
   content: { paddingBottom: space.end },
   scoreRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     marginHorizontal: space.edge,
     borderRadius: RADIUS.md,
     paddingHorizontal: space.inset,
@@ -168,15 +167,15 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space }) => ({
   },
   scoreStart: { flexDirection: 'row', alignItems: 'center' },
   scoreIcon: { width: W(6), height: W(6), marginRight: W(2) },
-  scoreText: { color: COLORS.TEXT_COLOR },
+  scoreText: { color: colors.TEXT_COLOR },
   pictureFrame: {
     alignSelf: 'center',
     marginTop: H(2),
     borderRadius: RADIUS.card,
     borderWidth: 1,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
+    borderColor: colors.MAIN_TEXT_COLOR,
     overflow: 'hidden',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
   },
   picture: { width: '100%', height: '100%' },
   cell: {
@@ -189,40 +188,40 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space }) => ({
   },
   slot: {
     borderWidth: 1.5,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
-    backgroundColor: COLORS.BG_COLOR,
+    borderColor: colors.MAIN_TEXT_COLOR,
+    backgroundColor: colors.BG_COLOR,
   },
-  slotFilled: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
-  slotText: { color: COLORS.TEXT_COLOR, fontSize: font(15) },
+  slotFilled: { backgroundColor: colors.IN_ACTIVE_COLOR },
+  slotText: { color: colors.TEXT_COLOR, fontSize: font(15) },
   divider: {
     height: 1,
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     marginHorizontal: W(10),
     marginTop: space.gap,
   },
   tile: {
-    backgroundColor: COLORS.MAIN_TEXT_COLOR,
+    backgroundColor: colors.MAIN_TEXT_COLOR,
     borderBottomWidth: 3,
-    borderBottomColor: '#8F7D3A',
+    borderBottomColor: ink('#8F7D3A'),
   },
-  tileText: { color: COLORS.BG_COLOR, fontSize: font(15) },
+  tileText: { color: colors.BG_COLOR, fontSize: font(15) },
   revealCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     marginHorizontal: space.edge,
     marginTop: space.gap,
     borderRadius: RADIUS.md,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
   },
-  revealLabel: { color: COLORS.TEXT_COLOR },
+  revealLabel: { color: colors.TEXT_COLOR },
   revealAnswer: {
     flexShrink: 1,
     marginLeft: W(3),
     textAlign: 'right',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(13),
   },
   buttons: {
@@ -233,12 +232,12 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space }) => ({
   action: {
     minWidth: W(36),
     alignItems: 'center',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderWidth: 1,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
+    borderColor: colors.MAIN_TEXT_COLOR,
     borderRadius: RADIUS.md,
     paddingVertical: H(1.3),
     paddingHorizontal: space.inset,
   },
-  actionText: { color: COLORS.MAIN_TEXT_COLOR },
+  actionText: { color: colors.MAIN_TEXT_COLOR },
 }));

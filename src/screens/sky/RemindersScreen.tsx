@@ -5,7 +5,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { services } from '../../platform/services';
@@ -80,25 +79,24 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors }) => ({
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   card: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     padding: space.inset,
     marginTop: space.gap,
   },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(12.5) },
-  summary: { color: COLORS.TEXT_COLOR, fontSize: font(10.5), marginTop: 4 },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12.5) },
+  summary: { color: colors.TEXT_COLOR, fontSize: font(10.5), marginTop: 4 },
   state: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: font(9.5),
-    opacity: 0.75,
     marginTop: 4,
   },
   remove: { marginTop: H(1) },
   empty: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(11),
     textAlign: 'center',
     marginTop: H(10),

@@ -9,7 +9,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { ShowInSky } from '../../components/ShowInSky';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import type { ScreenProps } from '../../config/routes';
@@ -104,7 +103,7 @@ export function SunListScreen({ navigation, route }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, tablet, space, colors }) => ({
   page: { paddingHorizontal: space.edge, paddingBottom: H(5) },
   picture: {
     width: tablet ? W(30) : W(42),
@@ -113,7 +112,7 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
     marginTop: H(1),
   },
   heading: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     textAlign: 'center',
     marginTop: space.gap,
     marginBottom: H(1),
@@ -121,14 +120,14 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
   busy: { height: H(25) },
   sky: { marginHorizontal: 0, marginTop: H(1) },
   section: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
   sectionTitle: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(12.5),
     marginBottom: H(0.6),
   },
@@ -137,8 +136,8 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
     gap: W(3),
     paddingVertical: H(0.7),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.IN_ACTIVE_COLOR,
+    borderTopColor: colors.IN_ACTIVE_COLOR,
   },
-  key: { flex: 1, color: COLORS.MAIN_TEXT_COLOR },
-  value: { flex: 2, color: COLORS.TEXT_COLOR },
+  key: { flex: 1, color: colors.MAIN_TEXT_COLOR },
+  value: { flex: 2, color: colors.TEXT_COLOR },
 }));
