@@ -293,3 +293,11 @@ export function cutaway(
   line(ctx, [x, y - r, x, y], rgba('#ffffff', 0.5), 1.5);
   line(ctx, [x, y, x + r, y], rgba('#ffffff', 0.5), 1.5);
 }
+
+/** Draws with a Gaussian blur of `px` pixels: soft gas, lanes and glows without hard ends. */
+export function blurred(ctx: Ctx, px: number, draw: () => void) {
+  ctx.save();
+  ctx.filter = `blur(${px}px)`;
+  draw();
+  ctx.restore();
+}
