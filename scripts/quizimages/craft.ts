@@ -14,6 +14,7 @@ import {
   poly,
   rect,
   rgba,
+  scaledAbout,
   space,
   starfield,
 } from './kit';
@@ -354,66 +355,60 @@ function sojourner(ctx: Ctx, rng: Rng) {
   const x = W * 0.3;
   const y = H * 0.74;
   // the lander a little way back, smaller than the rover in front
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(0.75, 0.75);
-  ctx.translate(-x, -y);
-  // the deflated airbags, pale and lumpy, round the petals
-  for (let i = 0; i < 60; i++) {
-    const a = rng.range(0, Math.PI * 2);
-    const d = rng.range(0.75, 1.05);
-    ellipse(
-      ctx,
-      x + Math.cos(a) * 150 * d,
-      y + Math.sin(a) * 34 * d - 4,
-      rng.range(9, 18),
-      rng.range(5, 10),
-      rng.range(0, 3),
-      rgba(rng.pick(['#e8e2d6', '#cfc6b6', '#f4f0e8']), 0.9),
-    );
-  }
-  // three petals of solar cells lying open: left, right and back
-  for (const pts of [
-    [x - 34, y - 6, x - 34, y + 14, x - 150, y + 18],
-    [x + 34, y - 6, x + 34, y + 14, x + 150, y + 18],
-    [x - 34, y - 6, x + 34, y - 6, x, y - 40],
-  ]) {
-    poly(ctx, pts, '#23407a', '#c8c4bc', 3);
-    for (let k = 1; k < 4; k++)
-      line(
+  scaledAbout(ctx, x, y, 0.75, () => {
+    // the deflated airbags, pale and lumpy, round the petals
+    for (let i = 0; i < 60; i++) {
+      const a = rng.range(0, Math.PI * 2);
+      const d = rng.range(0.75, 1.05);
+      ellipse(
         ctx,
-        [
-          pts[0] + ((pts[4] - pts[0]) * k) / 4,
-          pts[1] + ((pts[5] - pts[1]) * k) / 4,
-          pts[2] + ((pts[4] - pts[2]) * k) / 4,
-          pts[3] + ((pts[5] - pts[3]) * k) / 4,
-        ],
-        rgba('#8fb0ff', 0.5),
-        1,
+        x + Math.cos(a) * 150 * d,
+        y + Math.sin(a) * 34 * d - 4,
+        rng.range(9, 18),
+        rng.range(5, 10),
+        rng.range(0, 3),
+        rgba(rng.pick(['#e8e2d6', '#cfc6b6', '#f4f0e8']), 0.9),
       );
-  }
-  // the base and the camera on its mast
-  poly(ctx, [x - 34, y - 6, x + 34, y - 6, x + 34, y + 14, x - 34, y + 14], '#8a8680');
-  line(ctx, [x, y - 6, x, y - 78], '#d8d8d4', 3);
-  rect(ctx, x - 16, y - 92, 32, 16, '#e8e4dc');
-  for (const e of [-8, 8]) ellipse(ctx, x + e, y - 84, 4, 4, 0, '#1a1a2a');
-  // the ramp off the right petal and the rover at its foot
-  line(ctx, [x + 110, y + 12, x + 175, y + 40], '#d0ccc4', 3);
-  line(ctx, [x + 120, y + 8, x + 185, y + 36], '#d0ccc4', 3);
-  ctx.restore();
+    }
+    // three petals of solar cells lying open: left, right and back
+    for (const pts of [
+      [x - 34, y - 6, x - 34, y + 14, x - 150, y + 18],
+      [x + 34, y - 6, x + 34, y + 14, x + 150, y + 18],
+      [x - 34, y - 6, x + 34, y - 6, x, y - 40],
+    ]) {
+      poly(ctx, pts, '#23407a', '#c8c4bc', 3);
+      for (let k = 1; k < 4; k++)
+        line(
+          ctx,
+          [
+            pts[0] + ((pts[4] - pts[0]) * k) / 4,
+            pts[1] + ((pts[5] - pts[1]) * k) / 4,
+            pts[2] + ((pts[4] - pts[2]) * k) / 4,
+            pts[3] + ((pts[5] - pts[3]) * k) / 4,
+          ],
+          rgba('#8fb0ff', 0.5),
+          1,
+        );
+    }
+    // the base and the camera on its mast
+    poly(ctx, [x - 34, y - 6, x + 34, y - 6, x + 34, y + 14, x - 34, y + 14], '#8a8680');
+    line(ctx, [x, y - 6, x, y - 78], '#d8d8d4', 3);
+    rect(ctx, x - 16, y - 92, 32, 16, '#e8e4dc');
+    for (const e of [-8, 8]) ellipse(ctx, x + e, y - 84, 4, 4, 0, '#1a1a2a');
+    // the ramp off the right petal and the rover at its foot
+    line(ctx, [x + 110, y + 12, x + 175, y + 40], '#d0ccc4', 3);
+    line(ctx, [x + 120, y + 8, x + 185, y + 36], '#d0ccc4', 3);
+  });
   // the rover, six small wheels under its box, the flat solar panel on its back
   const rx = W * 0.7;
   const ry = H * 0.86;
-  ctx.save();
-  ctx.translate(rx, ry);
-  ctx.scale(2.2, 2.2);
-  ctx.translate(-rx, -ry);
-  for (const wx of [-22, 0, 22]) wheel(ctx, rx + wx, ry, 7);
-  line(ctx, [rx - 24, ry - 6, rx - 2, ry - 12, rx + 24, ry - 6], '#9a9a9a', 2);
-  rect(ctx, rx - 24, ry - 22, 48, 12, '#d8d2c4');
-  rect(ctx, rx - 28, ry - 27, 56, 6, '#23407a');
-  line(ctx, [rx + 18, ry - 27, rx + 22, ry - 50], '#e8e8e8', 1.5);
-  ctx.restore();
+  scaledAbout(ctx, rx, ry, 2.2, () => {
+    for (const wx of [-22, 0, 22]) wheel(ctx, rx + wx, ry, 7);
+    line(ctx, [rx - 24, ry - 6, rx - 2, ry - 12, rx + 24, ry - 6], '#9a9a9a', 2);
+    rect(ctx, rx - 24, ry - 22, 48, 12, '#d8d2c4');
+    rect(ctx, rx - 28, ry - 27, 56, 6, '#23407a');
+    line(ctx, [rx + 18, ry - 27, rx + 22, ry - 50], '#e8e8e8', 1.5);
+  });
 }
 
 /**

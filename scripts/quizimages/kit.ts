@@ -301,3 +301,13 @@ export function blurred(ctx: Ctx, px: number, draw: () => void) {
   draw();
   ctx.restore();
 }
+
+/** Draws scaled by k about the point (x, y), which stays where it is. */
+export function scaledAbout(ctx: Ctx, x: number, y: number, k: number, draw: () => void) {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(k, k);
+  ctx.translate(-x, -y);
+  draw();
+  ctx.restore();
+}
