@@ -59,9 +59,13 @@ describe('onboarding in the browser', () => {
       await button('Allow').click();
       await page.getByText(HOME_TAGLINE).waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText('Welcome to Celvora!').count(), 0);
-      // Onboarding seeds the launch counter with "1"; the home screen then counts this start.
+      // Onboarding seeds the launch counter with 1; the home screen then counts this start.
       const count = await page.evaluate(() => localStorage.getItem('count'));
-      assert.ok(count === '1' || count === '2', `count is ${count}`);
+      const seeded = JSON.parse(count ?? 'null') as { version: number; count: number } | null;
+      assert.ok(
+        seeded?.version === 2 && (seeded.count === 1 || seeded.count === 2),
+        `count is ${count}`,
+      );
 
       // A reload goes straight to the home screen.
       await page.reload();

@@ -30,10 +30,10 @@ import { useTheme } from '../components/ThemeProvider';
 import { NAVIGATION_FONTS } from '../components/tokens';
 import { Context, type AppContextValue } from '../config/appContext';
 import type { RootStackParamList } from '../config/routes';
-import { STORAGE_KEYS } from '../config/storageKeys';
 import { onAppLeaving } from '../platform/appLeaving';
 import { services } from '../platform/services';
 import type { Persistor } from '../state/persistence';
+import { ONBOARDING_RECORD, textOver } from '../state/records';
 import type { AppStore } from '../state/store';
 
 type FlagAction = { type: 'SET_ONBOARDING_COMPLETED' } | { type: string };
@@ -93,7 +93,9 @@ function AppFrame({
   // user on the last slide. The refused write is kept and saved with the next one that works.
   const setOnboardingCompleted = useCallback(async () => {
     dispatch({ type: 'SET_ONBOARDING_COMPLETED' });
-    await persistor.write(STORAGE_KEYS.onboardingCompleted, 'true');
+    await persistor.write(ONBOARDING_RECORD.key, (stored) =>
+      textOver(ONBOARDING_RECORD, true, stored),
+    );
   }, [persistor]);
 
   const context = useMemo<AppContextValue>(
@@ -115,7 +117,8 @@ function AppFrame({
           afterPaint(() => void tracker.changed(name));
         }}
       >
-        {/* Light content over the theme's dark background (the root view is drawn in it). */}
+        {/* Light content over the theme's dark background: the app is drawn edge to edge, so
+            the bar shows the root view's theme background (black in red night mode). */}
         <StatusBar style="light" />
         <AppNavigator early={onboardedAtStart} />
       </NavigationContainer>

@@ -5,8 +5,8 @@ import type { RouteName } from '../config/routes';
 
 /**
  * The screens that spread over the whole of a wide window: the home screen and the grids that
- * gain columns (Tonight's cards among them), the onboarding pages and the web pages. Every other
- * screen (lists and sheets) keeps a readable width there.
+ * gain columns (Tonight's cards among them), the onboarding pages, the web pages and the sky
+ * chart. Every other screen (lists and sheets) keeps a readable width there.
  */
 const FULL_WIDTH: ReadonlySet<string> = new Set<RouteName>([
   'Onboard_Screen',
@@ -17,6 +17,7 @@ const FULL_WIDTH: ReadonlySet<string> = new Set<RouteName>([
   'Tonight_Screen',
   'EARTH_MAP',
   'Sky_Map',
+  'Sky_Chart',
   'ExoplanetsDetails_Screen',
 ]);
 

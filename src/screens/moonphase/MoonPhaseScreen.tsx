@@ -14,7 +14,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import type { ScreenProps } from '../../config/routes';
 import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
@@ -168,7 +167,7 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
   body: { flex: 1, paddingHorizontal: space.edge },
   phase: { flex: 1, justifyContent: 'center', paddingBottom: H(4) },
   pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: H(2) },
@@ -181,7 +180,7 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     gap: W(3),
     marginTop: H(2),
   },
-  dateText: { color: COLORS.TEXT_COLOR, fontSize: font(14) },
-  phaseText: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(15) },
+  dateText: { color: colors.TEXT_COLOR, fontSize: font(14) },
+  phaseText: { color: colors.MAIN_TEXT_COLOR, fontSize: font(15) },
   buttons: { flexDirection: 'row', gap: W(4) },
 }));

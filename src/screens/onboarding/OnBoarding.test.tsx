@@ -61,7 +61,7 @@ describe('onboarding', () => {
     await flush();
     expect(fakes.messaging.requestPermission).toHaveBeenCalledWith({ alert: true, sound: true });
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(fakes.storageData.get('count')).toBe('1');
+    expect(fakes.storageData.get('count')).toBe(JSON.stringify({ version: 2, count: 1 }));
     expect(fakes.crash.log).toHaveBeenCalledWith('User signed in.');
     expect(fakes.crash.setUserId).toHaveBeenCalledWith('device-1');
   });
@@ -146,7 +146,7 @@ describe('onboarding', () => {
     await flush();
     expect(complete).toHaveBeenCalledTimes(1);
     expect(fakes.messaging.requestPermission).not.toHaveBeenCalled();
-    expect(fakes.storageData.get('count')).toBe('1');
+    expect(fakes.storageData.get('count')).toBe(JSON.stringify({ version: 2, count: 1 }));
   });
 
   it('shows that it waits while the prompt is open, takes no second tap, and goes on at the limit', async () => {

@@ -54,19 +54,26 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['3', true, '4'],
-    ['4', false, '5'],
-    ['5', false, '6'],
-    ['6', true, '7'],
-    [null, true, '1'],
-    ['abc', true, '1'],
+    // The first release's bare digits, then the record that follows them.
+    ['3', true, 4],
+    ['4', false, 5],
+    ['5', false, 6],
+    ['6', true, 7],
+    ['{"version":2,"count":7}', false, 8],
+    [null, true, 1],
+    ['abc', true, 1],
   ])(
     'with a stored count of %p asks for a review: %p, and stores %p',
     async (stored, asks, next) => {
       const fakes = createFakeServices();
       if (stored !== null) fakes.storageData.set('count', stored);
       renderScreen('MAIN', undefined, { services: fakes });
-      await waitFor(() => expect(fakes.storageData.get('count')).toBe(next));
+      await waitFor(() =>
+        expect(JSON.parse(fakes.storageData.get('count') ?? 'null')).toEqual({
+          version: 2,
+          count: next,
+        }),
+      );
       await act(async () => {
         jest.advanceTimersByTime(4000);
       });
