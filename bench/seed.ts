@@ -44,13 +44,23 @@ export async function returningUserStorage(
       LEVELS_DONE,
     )) as Record<string, string>;
     for (const key of NOT_SEEDED) delete saved[key];
-    if (saved[ONBOARDING_KEY] !== 'true')
+    if (!onboardingDone(saved[ONBOARDING_KEY]))
       throw new Error('the returning user has no onboarding flag after onboarding');
     for (const key of [STORAGE_KEYS.place, STORAGE_KEYS.reminders, STORAGE_KEYS.quizProgress]) {
       if (!saved[key]) throw new Error(`the returning user's record lacks ${key}`);
     }
     return saved;
   });
+}
+
+/** Whether the saved onboarding flag says done: its record, or the first release's bare "true". */
+function onboardingDone(text: string | undefined): boolean {
+  if (text === 'true') return true;
+  try {
+    return (JSON.parse(text ?? '') as { completed?: unknown }).completed === true;
+  } catch {
+    return false;
+  }
 }
 
 /** Bytes (UTF-8) of what the storage holds. */
