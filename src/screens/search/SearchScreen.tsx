@@ -1,14 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FailureNote } from '../../components/FailureNote';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { SearchField } from '../../components/SearchField';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { MIN_TARGET } from '../../components/theme';
-import { useTheme } from '../../components/ThemeProvider';
-import { RADIUS } from '../../components/tokens';
 import type { RouteTarget, ScreenProps } from '../../config/routes';
 import { search, type SearchAnswer, type SearchEntry } from '../../content/search';
 import { loadSkyData, selectSkyDataStatus, useAppDispatch, useAppSelector } from '../../state';
@@ -33,7 +32,6 @@ export function resultRows(answer: SearchAnswer): Item[] {
  */
 export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
   const local = useLocal();
-  const { colors } = useTheme();
   const index = useSearchIndex();
   const skyData = useAppSelector(selectSkyDataStatus);
   const dispatch = useAppDispatch();
@@ -53,23 +51,20 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
   return (
     <ScreenFrame title="Search" onBack={() => navigation.goBack()}>
       <View style={local.top}>
-        <TextInput
+        <SearchField
           value={query}
           onChangeText={setQuery}
           placeholder="Planets, stars, constellations, Messier objects, eclipses…"
-          placeholderTextColor={colors.MUTED_TEXT_COLOR}
-          autoCorrect={false}
           autoCapitalize="none"
           autoFocus
           maxLength={10_000}
-          accessibilityLabel="Search the sky"
+          label="Search the sky"
           // Enter (the keyboard's search key) opens the best match.
           returnKeyType="search"
           onSubmitEditing={() => {
             const best = answer.found ? answer.groups[0]?.entries[0] : undefined;
             if (best) open(best.target);
           }}
-          style={local.search}
           testID="sky-search"
         />
         {skyData === 'failed' ? (
@@ -147,15 +142,6 @@ const ResultRow = memo(function ResultRow({
 
 const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
   top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
-  search: {
-    backgroundColor: colors.CARD_COLOR,
-    color: colors.TEXT_COLOR,
-    ...type.body,
-    borderRadius: RADIUS.md,
-    paddingHorizontal: space.inset,
-    paddingVertical: H(1.2),
-    minHeight: MIN_TARGET,
-  },
   note: { color: colors.TEXT_COLOR, marginTop: H(1) },
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   heading: {

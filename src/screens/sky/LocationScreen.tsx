@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { allCities, nearestCity, searchCities, type City } from './cities';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { SearchField } from '../../components/SearchField';
 import { sizedStyles, useSizing, type Sizing } from '../../components/sizing';
 import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
-import { MIN_TARGET } from '../../components/theme';
 import { useTheme } from '../../components/ThemeProvider';
-import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { log } from '../../platform/log';
 import { services } from '../../platform/services';
@@ -146,14 +145,12 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
             {message}
           </Text>
         ) : null}
-        <TextInput
+        <SearchField
           value={query}
           onChangeText={setQuery}
           placeholder="Search a city"
-          placeholderTextColor={colors.MUTED_TEXT_COLOR}
-          autoCorrect={false}
           autoCapitalize="words"
-          accessibilityLabel="Search a city"
+          label="Search a city"
           style={local.search}
           testID="city-search"
         />
@@ -199,16 +196,7 @@ const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
     marginTop: H(1),
     textAlign: 'center',
   },
-  search: {
-    marginTop: space.gap,
-    backgroundColor: colors.CARD_COLOR,
-    color: colors.TEXT_COLOR,
-    ...type.body,
-    borderRadius: RADIUS.md,
-    paddingHorizontal: space.inset,
-    paddingVertical: H(1.2),
-    minHeight: MIN_TARGET,
-  },
+  search: { marginTop: space.gap },
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   row: {
     height: rowHeight({ H }),
