@@ -5,7 +5,7 @@ import { FailureNote } from '../../components/FailureNote';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SearchField } from '../../components/SearchField';
-import { sizedStyles } from '../../components/sizing';
+import { sizedStyles, useSizing, type Sizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { MIN_TARGET } from '../../components/theme';
 import type { RouteTarget, ScreenProps } from '../../config/routes';
@@ -39,6 +39,22 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
   const [query, setQuery] = useState('');
   const answer = useMemo(() => search(index, query), [index, query]);
   const rows = useMemo(() => resultRows(answer), [answer]);
+  // Every row has its fixed height, so the list places them without measuring each one.
+  const sizing = useSizing();
+  const layout = useMemo(() => {
+    const heights = { heading: headingHeight(sizing), row: rowHeight(sizing) };
+    const offsets: number[] = [];
+    let at = 0;
+    for (const row of rows) {
+      offsets.push(at);
+      at += 'heading' in row ? heights.heading : heights.row;
+    }
+    return (_: unknown, i: number) => ({
+      index: i,
+      offset: offsets[i] ?? at,
+      length: (offsets[i + 1] ?? at) - (offsets[i] ?? at),
+    });
+  }, [rows, sizing]);
   // Once the screen is drawn, the matcher runs once over the whole index, so the first key
   // finds it warm rather than starting it cold.
   useEffect(() => {
@@ -91,6 +107,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
         keyExtractor={(item) => item.key}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={10}
+        getItemLayout={layout}
         renderItem={({ item }) =>
           'heading' in item ? (
             <Heading text={item.heading} />
@@ -109,9 +126,11 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
 const Heading = memo(function Heading({ text }: { text: string }) {
   const local = useLocal();
   return (
-    <Text variant="figure" style={local.heading} accessibilityRole="header">
-      {text}
-    </Text>
+    <View style={local.headingBox}>
+      <Text variant="figure" style={local.heading} accessibilityRole="header" numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
   );
 });
 
@@ -140,20 +159,19 @@ const ResultRow = memo(function ResultRow({
   );
 });
 
+/** The heights of a group's heading and of a result, from the window's sizes. */
+const headingHeight = ({ H }: Pick<Sizing, 'H'>) => Math.round(H(5));
+const rowHeight = ({ H }: Pick<Sizing, 'H'>) => Math.max(MIN_TARGET, Math.round(H(7.2)));
+
 const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
   top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
   note: { color: colors.TEXT_COLOR, marginTop: H(1) },
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
-  heading: {
-    color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(11),
-    marginTop: H(1.5),
-    marginBottom: 4,
-  },
+  headingBox: { height: headingHeight({ H }), justifyContent: 'flex-end', paddingBottom: 4 },
+  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11) },
   row: {
-    minHeight: MIN_TARGET,
+    height: rowHeight({ H }),
     justifyContent: 'center',
-    paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.IN_ACTIVE_COLOR,
   },
