@@ -80,6 +80,23 @@ export const OBJECT_NOTES: Readonly<Record<string, { text: string; distance?: Di
   },
 };
 
+/** Our sentences about the constellations a learner meets first, by IAU abbreviation. */
+export const CONSTELLATION_NOTES: Readonly<Record<string, string>> = {
+  Ori: 'The hunter of Greek myth, on the celestial equator, so it is seen from every inhabited place. Red Betelgeuse and blue-white Rigel mark his shoulder and foot; the three stars of the belt point to Sirius one way and to Aldebaran the other.',
+  UMa: 'The Great Bear, whose seven brightest stars make the Big Dipper, or the Plough. The two stars at the end of its bowl, Merak and Dubhe, point to Polaris.',
+  UMi: 'The Little Bear, whose tail ends at Polaris, the Pole Star, less than a degree from the north celestial pole: the one star that seems not to move.',
+  Cas: 'The queen of Greek myth, a W (or M) of five bright stars across the Milky Way, on the other side of the pole from the Big Dipper.',
+  Sco: 'One of the few constellations that looks like its name: a scorpion with red Antares at its heart and a curved tail of bright stars low over the southern horizon from the north.',
+  Cyg: 'The swan flying down the Milky Way, its brightest stars making the Northern Cross; Deneb at its tail is one of the most luminous stars the eye can see.',
+  Cru: 'The Southern Cross, the smallest constellation, whose long arm points towards the south celestial pole. Too far south to be seen from most of Europe and North America.',
+  Leo: 'The lion, its head and mane a backward question mark of stars (the Sickle) ending at Regulus, which lies almost on the ecliptic.',
+  Tau: 'The bull, its face the V of the Hyades cluster with orange Aldebaran as its eye, and the Pleiades riding on its shoulder.',
+  Gem: 'The twins, Castor and Pollux, side by side at the top of two lines of stars; the Sun, Moon and planets pass through it on the ecliptic.',
+  And: 'The princess of the Perseus myth, a chain of stars running from the corner of the Great Square of Pegasus. Beside it lies the Andromeda Galaxy.',
+  Lyr: 'The lyre, small but easy to find by Vega, one of the three stars of the Summer Triangle; the Ring Nebula lies between its two southern stars.',
+  Sgr: 'The archer, whose brightest stars form a Teapot. The centre of our galaxy lies in this direction, behind thick star clouds and nebulae.',
+};
+
 /** What each kind looks like in binoculars and a small telescope. */
 const VIEWS: Readonly<Record<DeepSkyKind, string>> = {
   galaxy:

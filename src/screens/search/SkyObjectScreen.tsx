@@ -23,6 +23,7 @@ import {
 import {
   bestMonths,
   bestSeenFrom,
+  CONSTELLATION_NOTES,
   howItLooks,
   OBJECT_NOTES,
   objectText,
@@ -182,8 +183,16 @@ function ConstellationFacts({
   const c = thing.constellation;
   const stars = guide.stars.filter((s) => s.constellation === c.id).slice(0, 6);
   const objects = guide.objects.filter((o) => o.constellation === c.id);
+  const note = CONSTELLATION_NOTES[c.id];
   return (
     <>
+      {note ? (
+        <View style={local.card}>
+          <Text variant="body" style={local.text}>
+            {note}
+          </Text>
+        </View>
+      ) : null}
       <View style={local.card}>
         <LabelValue label="Abbreviation" value={c.id} />
         <LabelValue label="Genitive" value={c.genitive} />

@@ -109,6 +109,7 @@ describe('the sky sheets', () => {
 
   it('give a constellation its brightest stars, its deep-sky objects and its quiz level', async () => {
     renderScreen('Sky_Object', { id: 'Ori' }, { state: { place: LONDON } });
+    expect(screen.getByText(/^The hunter of Greek myth/)).toBeTruthy();
     expect(screen.getByText('Rigel')).toBeTruthy();
     expect(screen.getByText('Betelgeuse')).toBeTruthy();
     expect(screen.getByText('Best seen')).toBeTruthy();
