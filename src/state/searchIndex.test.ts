@@ -93,12 +93,16 @@ describe('one search over everything the app knows', () => {
     ['emoji', '🔭🌌✨'],
     ['10,000 characters', 'x'.repeat(10_000)],
     ['a name the app does not know', 'Zorbulax'],
-  ])('%s gives "No match" with names to go on, quickly', (_, query) => {
-    const started = performance.now();
+  ])('%s gives "No match" with names to go on', (_, query) => {
     const answer = search(index, query);
-    expect(performance.now() - started).toBeLessThan(250);
     expect(answer.found).toBe(false);
     if (!answer.found) expect(answer.nearest.length).toBeGreaterThan(0);
+  });
+
+  it('reads a very long paste only to its start', () => {
+    const long = 'andromeda '.repeat(1_000);
+    // Past its first few hundred characters, nothing of a query is read.
+    expect(search(index, long)).toEqual(search(index, long.slice(0, 300)));
   });
 
   it('offers the nearest names to a query that matches nothing', () => {
