@@ -1,25 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { routeRecord } from './routeRecords';
 import { ScreenSizing } from '../components/sizing';
-import type { RouteName } from '../config/routes';
 
 /**
- * The screens that spread over the whole of a wide window: the home screen and the grids that
- * gain columns, the onboarding pages and the web pages. Every other screen (lists and sheets)
- * keeps a readable width there.
+ * Wraps each screen of the stack in the sizes it is laid out in: the whole of a wide window for
+ * the routes whose record says `full`, a readable width for every other (lists and sheets).
  */
-const FULL_WIDTH: ReadonlySet<string> = new Set<RouteName>([
-  'Onboard_Screen',
-  'MAIN',
-  'OBJECT_LIST',
-  'PLANET_APPARENT_LIST',
-  'Space_Game',
-  'EARTH_MAP',
-  'Sky_Map',
-  'ExoplanetsDetails_Screen',
-]);
-
-/** Wraps each screen of the stack in the sizes it is laid out in. */
 export function screenLayout({
   route,
   children,
@@ -27,5 +14,5 @@ export function screenLayout({
   route: { name: string };
   children: ReactElement;
 }) {
-  return <ScreenSizing full={FULL_WIDTH.has(route.name)}>{children}</ScreenSizing>;
+  return <ScreenSizing full={routeRecord(route.name)?.layout === 'full'}>{children}</ScreenSizing>;
 }
