@@ -19,6 +19,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
 import { createScreenViewTracker, type EarlyFlag } from './boot';
+import { RootBoundary } from './ScreenBoundary';
 import { useAppFonts } from './useAppFonts';
 import { documentTitle, webLinking } from './webLinking';
 import { afterPaint } from '../components/afterPaint';
@@ -158,18 +159,20 @@ export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
   // Whatever is not saved yet is saved when the app goes to the background or the page closes.
   useEffect(() => onAppLeaving(() => void persistor.flush()), [persistor]);
   return (
-    <Provider store={store}>
-      {bootstrapped && fontsReady ? (
-        <SafeAreaProvider
-          initialMetrics={metrics}
-          style={{ flex: 1, backgroundColor: COLORS.BG_COLOR }}
-        >
-          <DialogProvider>
-            <AppFrame persistor={persistor} onboardedAtStart={onboardedAtStart} />
-            <UnsavedNotice persistor={persistor} />
-          </DialogProvider>
-        </SafeAreaProvider>
-      ) : null}
-    </Provider>
+    <RootBoundary>
+      <Provider store={store}>
+        {bootstrapped && fontsReady ? (
+          <SafeAreaProvider
+            initialMetrics={metrics}
+            style={{ flex: 1, backgroundColor: COLORS.BG_COLOR }}
+          >
+            <DialogProvider>
+              <AppFrame persistor={persistor} onboardedAtStart={onboardedAtStart} />
+              <UnsavedNotice persistor={persistor} />
+            </DialogProvider>
+          </SafeAreaProvider>
+        ) : null}
+      </Provider>
+    </RootBoundary>
   );
 }
