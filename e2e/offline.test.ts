@@ -176,7 +176,7 @@ describe('the app offline in the browser', () => {
     await byTestId(page, 'sky-map-page-failed').waitFor({ timeout: 20_000 });
     await button(page, 'Try again').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
-    assert.ok(warnings.some((line) => line.startsWith('Error while fetching sky map url: ')));
+    assert.ok(warnings.some((line) => line.startsWith('skyMap.address.failed ')));
     await screenshot(page, 'offline-sky-map');
     await backHome(1);
 

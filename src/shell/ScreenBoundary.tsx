@@ -7,8 +7,8 @@ import { log } from '../platform/log';
 import { services } from '../platform/services';
 
 /** A failure no part of the app handled: the diagnostic log and the crash reporter hear of it. */
-function failed(where: string, error: unknown) {
-  log.error(where, error);
+function failed(event: string, error: unknown, fields: Record<string, unknown> = {}) {
+  log.error(event, { ...fields, error });
   try {
     services().crash.recordError(error);
   } catch {
@@ -38,7 +38,7 @@ export function ScreenBoundary({
 }) {
   return (
     <ErrorBoundary
-      onError={(error) => failed(`screen ${route.name}: `, error)}
+      onError={(error) => failed('screen.failed', error, { route: route.name })}
       fallback={({ error, retry }) => {
         const view = (back?: () => void) => (
           <ErrorView error={error} onRetry={retry} onBack={back} />
@@ -63,7 +63,7 @@ export function ScreenBoundary({
 export function RootBoundary({ children }: { children: ReactNode }) {
   return (
     <ErrorBoundary
-      onError={(error) => failed('app: ', error)}
+      onError={(error) => failed('app.failed', error)}
       fallback={({ error, retry }) => <ErrorView error={error} onRetry={retry} />}
     >
       {children}

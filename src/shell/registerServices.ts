@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { settings } from '../config/settings';
 import type { createFirebaseServices as CreateFirebaseServices } from '../platform/firebase';
 import { createLocalServices } from '../platform/local';
-import { log } from '../platform/log';
+import { log, sendToCrashReporter } from '../platform/log';
 import { registerServiceFactory, services } from '../platform/services';
 
 registerServiceFactory(() => {
@@ -22,14 +22,26 @@ registerServiceFactory(() => {
   return createFirebaseServices(local, settings.remoteConfigDefaults);
 });
 
+// A release build with the production providers sends its warnings and errors to the crash
+// service; elsewhere the console is the diagnostic log (the local providers write theirs there).
+if (!__DEV__ && settings.firebaseProject) sendToCrashReporter(services().crash);
+
 // Keep the launch splash up until boot has decided on the first screen.
 services()
   .splash.preventAutoHide()
-  .catch((error) => log.info('splash: ', error));
+  .catch((error) =>
+    log.info('splash.preventAutoHide.failed', {
+      service: 'splash',
+      call: 'preventAutoHide',
+      error,
+    }),
+  );
 
 // Phones stay upright, tablets turn with the window (the native projects allow every way round).
 if (Platform.OS !== 'web') {
   services()
     .orientation.lock('portrait')
-    .catch((error) => log.info('Orientation lock unavailable: ', error));
+    .catch((error) =>
+      log.info('orientation.lock.failed', { service: 'orientation', call: 'lock', error }),
+    );
 }

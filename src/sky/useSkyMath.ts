@@ -24,7 +24,7 @@ export function useSkyMath(): SkyMath | null {
     let live = true;
     loadSkyMath()
       .then((module) => live && setMath(module))
-      .catch((error) => log.error('Error loading the sky figures: ', error));
+      .catch((error) => log.error('skyMath.load.failed', { error }));
     return () => {
       live = false;
     };

@@ -85,7 +85,7 @@ export function createSavedWrites(
       } catch (error) {
         // A refusing storage refuses every write: one line until it takes one again.
         if (!failing) {
-          log.error('save store: ', error);
+          log.error('store.save.failed', { service: 'storage', call: 'setItem', error });
           onRefused();
         }
         failing = true;
@@ -186,7 +186,7 @@ const SKY_RECORDS: readonly SkyRecord<unknown>[] = [
 ];
 
 function logProblems(name: string, problems: string[]): void {
-  if (problems.length > 0) log.error('restore store: ', `${name}: ${problems.join('; ')}`);
+  if (problems.length > 0) log.error('store.record.unreadable', { record: name, problems });
 }
 
 /** A start's reading of the progress: the record, and the version-1 store if it is needed. */
@@ -313,7 +313,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       ]);
     } catch (error) {
       // Not read is not empty: the app goes on, and nothing is written until a read succeeds.
-      log.error('restore store: ', error);
+      log.error('store.restore.failed', { service: 'storage', call: 'getItem', error });
       setState({ bootstrapped: true });
       return;
     }
@@ -368,7 +368,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       const read = readRecord(record.kind, text);
       if (read.state !== 'unreadable') adopt(record.adopted(read.value));
     } catch (error) {
-      log.error('restore store: ', error);
+      log.error('store.takeUp.failed', { service: 'storage', call: 'getItem', key, error });
     }
   }
   const unwatch = options.watchChanges?.((key) => void takeUp(key));
@@ -377,7 +377,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
     options.restoreTimeoutMs > 0
       ? setTimeout(() => {
           if (state.bootstrapped) return;
-          log.warn('restore store: ', 'the saved record is late; starting without it');
+          log.warn('store.restore.late');
           setState({ bootstrapped: true });
         }, options.restoreTimeoutMs)
       : undefined;

@@ -140,7 +140,7 @@ describe('saving progress', () => {
     app.store.dispatch(updateSpaceData(finishedUpTo(2)));
     await app.persistor.flush();
     expect(unlocked(app)).toEqual([1, 2, 3]);
-    expect(log.prefixes().filter((p) => p === 'save store: ')).toHaveLength(1);
+    expect(log.events().filter((p) => p === 'store.save.failed')).toHaveLength(1);
     expect(app.fakes.storageData.size).toBe(0);
     // The screens tell the user, once, that changes cannot be saved.
     expect(app.persistor.getState().unsaved).toBe(true);
@@ -222,7 +222,7 @@ describe('restoring progress', () => {
     expect(unlocked(app)).toEqual([1, 2]);
     expect(completed(app)).toEqual([1]);
     expect(savedProgress(fakes)?.levels['1-0']).toEqual({ unlocked: true, completed: true });
-    expect(log.prefixes()).toContain('restore store: ');
+    expect(log.events()).toContain('store.restore.late');
   });
 
   it('a read that fails writes nothing, and is tried again before the next write', async () => {
@@ -237,7 +237,7 @@ describe('restoring progress', () => {
       restored: false,
       unsaved: false,
     });
-    expect(log.prefixes()).toEqual(['restore store: ']);
+    expect(log.events()).toEqual(['store.restore.failed']);
     log.stop();
     // Rows loading is no reason to ask the storage again; a progress change is.
     const reads = answer.mock.calls.length;
@@ -334,7 +334,7 @@ describe('records of earlier versions', () => {
       log.stop();
       expect(unlocked(app)).toEqual(open);
       expect(completed(app)).toEqual(done);
-      expect(log.prefixes()).toContain('restore store: ');
+      expect(log.events()).toContain('store.record.unreadable');
       await app.persistor.flush();
       // A record that cannot be read at all stays as it is stored until the player changes it.
       if (after === 'kept') expect(app.fakes.storageData.get(PROGRESS_KEY)).toBe(record);

@@ -58,7 +58,7 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
         ? solarOutlook(math, greatest, place)
         : lunarOutlook(math, greatest, place, lunarContactTimes(row, greatest));
     } catch (error) {
-      log.error('Error computing the local circumstances: ', error);
+      log.error('eclipse.localSky.failed', { error });
       return null;
     }
     // The instant is derived from the row; the row's identity stands for it.
@@ -91,7 +91,13 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
       const { reminder: made } = await scheduleReminder(wanted, new Date());
       dispatch(putReminder(made));
     })()
-      .catch((error) => log.error('Error scheduling reminder: ', error))
+      .catch((error) =>
+        log.error('reminder.schedule.failed', {
+          service: 'notifications',
+          call: 'schedule',
+          error,
+        }),
+      )
       .finally(() => {
         replanning.current = false;
       });

@@ -13,7 +13,9 @@ import type { OrientationLock } from '../../platform/types';
 function lockOrientation(orientation: OrientationLock): void {
   services()
     .orientation.lock(orientation)
-    .catch((error) => log.info('Orientation lock unavailable: ', error));
+    .catch((error) =>
+      log.info('orientation.lock.failed', { service: 'orientation', call: 'lock', error }),
+    );
 }
 
 /** The world's day and night at the time the screen opened, shown in landscape. */

@@ -190,7 +190,7 @@ function MoonCalendar({ selectedDate, math, timeZone, onDayPress }: Props) {
       const { first, length } = monthOf(`${shownMonth}-01`);
       for (const day of math.moonDays(first, length, timeZone)) days.set(day.date, day);
     } catch (error) {
-      log.error('Error computing the Moon figures: ', error);
+      log.error('moon.compute.failed', { error });
     }
     return days;
   }, [math, shownMonth, timeZone]);

@@ -72,7 +72,7 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
     try {
       return moonOutlook(math, selectedDate, today, now, place);
     } catch (error) {
-      log.error('Error computing the Moon figures: ', error);
+      log.error('moon.compute.failed', { error });
       return null;
     }
   }, [math, selectedDate, today, now, place]);

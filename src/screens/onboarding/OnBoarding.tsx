@@ -120,7 +120,9 @@ export function OnBoarding() {
       .then((id) => {
         if (active) setUid(id);
       })
-      .catch((error) => log.error('Error getting unique id: ', error));
+      .catch((error) =>
+        log.error('device.uniqueId.failed', { service: 'device', call: 'getUniqueId', error }),
+      );
     checkPermissionQuietly();
     return () => {
       active = false;

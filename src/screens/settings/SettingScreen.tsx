@@ -30,7 +30,7 @@ async function openIfPossible(url: string): Promise<void> {
     const urls = services().urls;
     if (url && (await urls.canOpenURL(url))) await urls.openURL(url);
   } catch (error) {
-    log.error('Error while opening link: ', error);
+    log.error('link.open.failed', { service: 'urls', call: 'openURL', error });
   }
 }
 
@@ -63,7 +63,7 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
       try {
         setVersion(services().device.appVersion());
       } catch (error) {
-        log.error('Error fetching app Info:', error);
+        log.error('appInfo.read.failed', { service: 'device', call: 'appVersion', error });
       }
     };
     fetchAppVersion();
@@ -82,7 +82,7 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
     try {
       await services().urls.openURL(feedbackAddress(settings.contactEmail));
     } catch (error) {
-      log.error('Error while opening mail: ', error);
+      log.error('mail.open.failed', { service: 'urls', call: 'openURL', error });
     }
   };
 

@@ -96,10 +96,12 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
       if (answer.status === 'granted') {
         const { latitude, longitude } = answer.position;
         if (!isPosition(latitude, longitude)) {
-          log.error(
-            'Error finding the position: ',
-            `impossible position ${latitude}, ${longitude}`,
-          );
+          log.error('position.impossible', {
+            service: 'location',
+            call: 'currentPosition',
+            latitude,
+            longitude,
+          });
           setMessage(
             'Your device gave a position that cannot be right. Your place is unchanged; choose a city instead.',
           );
@@ -114,7 +116,7 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
           : 'Your position could not be found. Choose a city instead.',
       );
     } catch (error) {
-      log.error('Error finding the position: ', error);
+      log.error('position.find.failed', { service: 'location', call: 'currentPosition', error });
       if (live.current) setMessage('Your position could not be found. Choose a city instead.');
     } finally {
       if (live.current) setLocating(false);

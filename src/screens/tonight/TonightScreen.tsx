@@ -38,7 +38,7 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
     try {
       return tonightOutlook(math, place, now, { solar, lunar }, METEOR_SHOWERS);
     } catch (error) {
-      log.error('Error computing tonight: ', error);
+      log.error('tonight.compute.failed', { error });
       return null;
     }
   }, [math, place, now, solar, lunar]);

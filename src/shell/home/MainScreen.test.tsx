@@ -92,7 +92,7 @@ describe('home screen', () => {
       return original(key);
     });
     renderScreen('MAIN', undefined, { services: fakes });
-    await waitFor(() => expect(log.prefixes()).toContain('er: '));
+    await waitFor(() => expect(log.events()).toContain('launchCount.read.failed'));
     await act(async () => {
       jest.advanceTimersByTime(6000);
     });
@@ -151,7 +151,7 @@ describe('home screen', () => {
 
   it.each([
     ['switched off', banner(false, '{"text":"x"}'), []],
-    ['broken JSON', banner(true, '{"text": "x"'), ['fetching top banner ad error: ']],
+    ['broken JSON', banner(true, '{"text": "x"'), ['banner.fetch.failed']],
     ['unset text', banner(true), []],
     ['an empty text', banner(true, '{"text":""}'), []],
     ['a switch that is not a boolean', banner({ on: true }, '{"text":"x"}'), []],
@@ -160,7 +160,7 @@ describe('home screen', () => {
     await renderWithBanner(values);
     log.stop();
     expect(screen.queryByTestId('top-banner')).toBeNull();
-    expect(log.prefixes().filter((p) => p.startsWith('fetching'))).toEqual(prefixes);
+    expect(log.events().filter((p) => p.startsWith('banner.'))).toEqual(prefixes);
   });
 
   it('lays out the iOS menu: no World Map, Stellar Events and Tonight last', async () => {

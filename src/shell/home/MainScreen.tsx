@@ -124,7 +124,12 @@ export function MainScreen({ navigation }: Props) {
         setShowBanner(result.show);
         setBanner(result.banner);
       },
-      (error) => log.error('fetching top banner ad error: ', error),
+      (error) =>
+        log.error('banner.fetch.failed', {
+          service: 'remoteConfig',
+          call: 'fetchAndActivate',
+          error,
+        }),
     );
     return () => {
       live = false;
@@ -136,7 +141,9 @@ export function MainScreen({ navigation }: Props) {
     if (!bannerLink) return;
     services()
       .urls.openURL(bannerLink)
-      .catch((error) => log.error('open top banner link error: ', error));
+      .catch((error) =>
+        log.error('banner.open.failed', { service: 'urls', call: 'openURL', error }),
+      );
   };
 
   const openEntry = (entry: MenuEntry) => {

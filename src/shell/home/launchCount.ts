@@ -30,13 +30,13 @@ export async function countLaunch(
   try {
     count = parseLaunchCount(await storage.getItem(STORAGE_KEYS.launchCount));
   } catch (error) {
-    log.error('er: ', error);
+    log.error('launchCount.read.failed', { service: 'storage', call: 'getItem', error });
     return;
   }
   if (isReviewStart(count)) scheduleReview();
   try {
     await storage.setItem(STORAGE_KEYS.launchCount, String(count + 1));
   } catch (error) {
-    log.error('er: ', error);
+    log.error('launchCount.write.failed', { service: 'storage', call: 'setItem', error });
   }
 }
