@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { PressableCard } from './PressableCard';
 import { sizedStyles } from './sizing';
 import { Text } from './Text';
-import { COLORS } from './theme';
 import { RADIUS } from './tokens';
 
 /** What the boundary hands its error view: the error, and a way to draw the content again. */
@@ -113,27 +112,27 @@ export function ErrorView({ error, onRetry, onBack }: ErrorViewProps) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font }) => ({
+const useLocal = sizedStyles(({ W, H, font, colors }) => ({
   box: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: W(10),
     paddingBottom: H(8),
-    backgroundColor: COLORS.BG_COLOR,
+    backgroundColor: colors.BG_COLOR,
   },
-  title: { color: COLORS.MAIN_TEXT_COLOR, textAlign: 'center', marginBottom: H(1.5) },
-  text: { color: COLORS.TEXT_COLOR, lineHeight: font(17), textAlign: 'center' },
+  title: { color: colors.MAIN_TEXT_COLOR, textAlign: 'center', marginBottom: H(1.5) },
+  text: { color: colors.TEXT_COLOR, lineHeight: font(17), textAlign: 'center' },
   actions: { flexDirection: 'row', gap: W(4), marginTop: H(2.5) },
   button: {
     minHeight: 44,
     justifyContent: 'center',
-    backgroundColor: COLORS.CARD_COLOR,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
+    backgroundColor: colors.CARD_COLOR,
+    borderColor: colors.MAIN_TEXT_COLOR,
     borderWidth: 1,
     borderRadius: RADIUS.button,
     paddingVertical: H(1.2),
     paddingHorizontal: W(6),
   },
-  label: { color: COLORS.MAIN_TEXT_COLOR },
+  label: { color: colors.MAIN_TEXT_COLOR },
 }));
