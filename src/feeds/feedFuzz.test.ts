@@ -50,8 +50,9 @@ function reading(text: string) {
 
 /**
  * Reads a body of some size and one eight times its size, in turns, keeping the quickest of
- * each: a linear reading takes about eight times as long, a quadratic one sixty-four. Comparing
- * the two sizes, not a clock budget, holds on a machine of any speed and load.
+ * each: a linear reading takes about eight times as long, a quadratic one sixty-four, and half
+ * of that fails. Comparing the two sizes, not a clock budget, holds on a machine of any speed
+ * and load.
  */
 function readsLinearly(build: (size: number) => string, size: number, tries = 3) {
   const small = build(size);
@@ -66,7 +67,7 @@ function readsLinearly(build: (size: number) => string, size: number, tries = 3)
     result = read.result;
   }
   // Readings of a few milliseconds are mostly noise: give the small one a floor.
-  expect(largeMs / Math.max(smallMs, 5)).toBeLessThan(24);
+  expect(largeMs / Math.max(smallMs, 5)).toBeLessThan(32);
   return result;
 }
 
@@ -161,7 +162,7 @@ describe('feed reader under random input', () => {
       'many attributes in a tag that never ends',
       (k) => '<rss' + Array.from({ length: 15_000 * k }, (_, i) => ` a${i}="x"`).join(''),
     ],
-    ['many texts without an "&" or ";"', (k) => `<rss>${'<a>text</a>'.repeat(15_000 * k)}</rss>`],
+    ['many texts without an "&" or ";"', (k) => `<rss>${'<a>text</a>'.repeat(60_000 * k)}</rss>`],
     [
       'many "&" far from any ";"',
       (k) => `<rss><channel><title>${'&a '.repeat(50_000 * k)}</title></channel></rss>`,
