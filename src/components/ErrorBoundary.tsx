@@ -1,10 +1,9 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PressableCard } from './PressableCard';
+import { Button } from './Button';
 import { sizedStyles } from './sizing';
 import { Text } from './Text';
-import { RADIUS } from './tokens';
 
 /** What the boundary hands its error view: the error, and a way to draw the content again. */
 export interface CaughtError {
@@ -90,23 +89,8 @@ export function ErrorView({ error, onRetry, onBack }: ErrorViewProps) {
         {failureMessage(error)}
       </Text>
       <View style={local.actions}>
-        <PressableCard
-          onPress={onRetry}
-          label="Try again"
-          style={local.button}
-          testID="error-retry"
-        >
-          <Text variant="heading" style={local.label}>
-            Try again
-          </Text>
-        </PressableCard>
-        {onBack ? (
-          <PressableCard onPress={onBack} label="Back" style={local.button} testID="error-back">
-            <Text variant="heading" style={local.label}>
-              Back
-            </Text>
-          </PressableCard>
-        ) : null}
+        <Button label="Try again" onPress={onRetry} testID="error-retry" />
+        {onBack ? <Button label="Back" onPress={onBack} testID="error-back" /> : null}
       </View>
     </View>
   );
@@ -124,15 +108,4 @@ const useLocal = sizedStyles(({ W, H, font, colors }) => ({
   title: { color: colors.MAIN_TEXT_COLOR, textAlign: 'center', marginBottom: H(1.5) },
   text: { color: colors.TEXT_COLOR, lineHeight: font(17), textAlign: 'center' },
   actions: { flexDirection: 'row', gap: W(4), marginTop: H(2.5) },
-  button: {
-    minHeight: 44,
-    justifyContent: 'center',
-    backgroundColor: colors.CARD_COLOR,
-    borderColor: colors.MAIN_TEXT_COLOR,
-    borderWidth: 1,
-    borderRadius: RADIUS.button,
-    paddingVertical: H(1.2),
-    paddingHorizontal: W(6),
-  },
-  label: { color: colors.MAIN_TEXT_COLOR },
 }));

@@ -4,10 +4,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { eclipseInstant, lunarContactTimes } from './eclipseRows';
+import { Button } from '../../components/Button';
 import { LabelValue } from '../../components/LabelValue';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
-import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
@@ -171,7 +171,8 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
       ) : null}
       {upcoming && outlook && (outlook.seen !== false || reminder) ? (
         <>
-          <SkyButton
+          <Button
+            wide
             label={reminder ? 'Reminder set' : 'Remind me'}
             detail={
               canSchedule
@@ -180,7 +181,7 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
                   : 'A notification a day and an hour before'
                 : 'This browser cannot notify you: the reminder is kept in Settings, Reminders'
             }
-            active={!!reminder}
+            chosen={!!reminder}
             disabled={busy}
             onPress={() => void toggleReminder()}
             testID="remind-me"

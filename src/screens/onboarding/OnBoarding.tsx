@@ -2,7 +2,6 @@ import { useContext, useEffect, useRef, useState, type ReactElement } from 'reac
 import {
   FlatList,
   Platform,
-  Pressable,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -19,18 +18,16 @@ import {
   triggerInAppReview,
 } from './notifications';
 import { ONBOARDING_PICTURES } from './pictures';
+import { Button } from '../../components/Button';
 import { isTablet, sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../components/theme';
-import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import { Context } from '../../config/appContext';
 import { log } from '../../platform/log';
 import { services } from '../../platform/services';
 
-/** Opacity of the slide button while it is pressed. */
-const BUTTON_PRESSED_OPACITY = 0.2;
 /** How near a page boundary (in points) the pager counts as settled on that page. */
 const SETTLED_TOLERANCE = 2;
 /** The longest an animated move to the next slide takes, with room to spare. */
@@ -224,17 +221,12 @@ export function OnBoarding() {
             />
           ))}
         </View>
-        <Pressable
+        <Button
+          preset="primary"
+          label={SLIDES[index].button}
           onPress={onButton}
-          accessibilityRole="button"
-          accessibilityLabel={SLIDES[index].button}
           testID="onboarding-button"
-          style={({ pressed }) => [local.button, { opacity: pressed ? BUTTON_PRESSED_OPACITY : 1 }]}
-        >
-          <Text variant="body" style={local.buttonText}>
-            {SLIDES[index].button}
-          </Text>
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );
@@ -273,13 +265,4 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   dotCurrent: { backgroundColor: '#FFFFFF' },
   dotOther: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
-  button: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: RADIUS.pill,
-    paddingVertical: 12,
-    paddingHorizontal: 30,
-    minWidth: 120,
-    alignItems: 'center',
-  },
-  buttonText: { color: COLORS.IN_ACTIVE_COLOR, fontSize: font(14) },
 }));

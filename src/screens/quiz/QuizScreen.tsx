@@ -19,6 +19,7 @@ import {
   type PlayState,
 } from './quizPlay';
 import { useDialog } from '../../components/AppDialog';
+import { Button } from '../../components/Button';
 import { FailureNote } from '../../components/FailureNote';
 import { Picture } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
@@ -236,8 +237,8 @@ function QuizPlay({
         ) : null}
 
         <View style={local.buttons}>
-          <ActionButton label="Clear" onPress={handleClearPress} />
-          <ActionButton label="Show Answer" onPress={handleShowAnswerPress} />
+          <Button label="Clear" onPress={handleClearPress} style={local.action} />
+          <Button label="Show Answer" onPress={handleShowAnswerPress} style={local.action} />
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -255,17 +256,6 @@ function pictureFrame({ W, H, wide }: Sizing) {
   if (!wide) return { width: W(90), height: H(22) };
   const height = Math.min(W(90) / PICTURE_ASPECT, H(40));
   return { width: height * PICTURE_ASPECT, height };
-}
-
-function ActionButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const local = useLocal();
-  return (
-    <PressableCard onPress={onPress} label={label} style={local.action}>
-      <Text variant="heading" style={local.actionText}>
-        {label}
-      </Text>
-    </PressableCard>
-  );
 }
 
 const useLocal = sizedStyles(({ W, H, font, space }) => ({
@@ -344,15 +334,5 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     justifyContent: 'space-evenly',
     marginTop: H(3),
   },
-  action: {
-    minWidth: W(36),
-    alignItems: 'center',
-    backgroundColor: COLORS.CARD_COLOR,
-    borderWidth: 1,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
-    borderRadius: RADIUS.md,
-    paddingVertical: H(1.3),
-    paddingHorizontal: space.inset,
-  },
-  actionText: { color: COLORS.MAIN_TEXT_COLOR },
+  action: { minWidth: W(36) },
 }));

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { allCities, nearestCity, searchCities, type City } from './cities';
+import { Button } from '../../components/Button';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles, useSizing, type Sizing } from '../../components/sizing';
-import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
 import { COLORS, MIN_TARGET, MUTED_TEXT_COLOR } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
@@ -139,7 +139,7 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
             </Text>
           </View>
         ) : (
-          <SkyButton label="Use my location" onPress={() => void locateMe()} />
+          <Button wide label="Use my location" onPress={() => void locateMe()} />
         )}
         {message ? (
           <Text variant="caption" style={local.message} accessibilityRole="alert">
@@ -171,7 +171,8 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
         }
         ListFooterComponent={
           place ? (
-            <SkyButton
+            <Button
+              wide
               label="Forget my location"
               onPress={() => changePlace(null)}
               style={local.forget}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
-import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
@@ -57,7 +57,7 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
             <Text variant="caption" style={local.state}>
               {reminderState(item, now, canSchedule)}
             </Text>
-            <SkyButton label="Remove" onPress={() => void remove(item)} style={local.remove} />
+            <Button wide label="Remove" onPress={() => void remove(item)} style={local.remove} />
           </View>
         )}
         ListEmptyComponent={

@@ -4,6 +4,7 @@ import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { ChartSurface } from './ChartSurface';
 import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
+import { Button } from '../../components/Button';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
@@ -186,8 +187,6 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
     });
   };
 
-  const { chip, chipText } = useChips();
-
   if (!place) {
     return (
       <ScreenFrame title="Sky Chart" onBack={() => navigation.goBack()}>
@@ -195,16 +194,13 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
           <Text variant="body" style={local.paragraph}>
             Choose your location to see the sky above it, at any hour you like.
           </Text>
-          <PressableCard
-            onPress={() => navigation.navigate('Location_Screen')}
+          <Button
+            preset="chip"
+            lit
             label="Choose your location"
-            style={chip(true)}
+            onPress={() => navigation.navigate('Location_Screen')}
             testID="chart-choose-place"
-          >
-            <Text variant="figure" style={chipText(true)}>
-              Choose your location
-            </Text>
-          </PressableCard>
+          />
         </View>
       </ScreenFrame>
     );
@@ -266,41 +262,6 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
   );
 }
 
-/** The styles of a chip under the chart, lit when it is on. */
-function useChips() {
-  const local = useLocal();
-  return {
-    chip: (on: boolean) => [local.chip, on ? local.chipOn : local.chipOff],
-    chipText: (on: boolean) => [local.chipText, on ? local.chipTextOn : local.chipTextOff],
-  };
-}
-
-/** A chip under the chart: a button, or a switch lit while it is on. */
-function Chip(props: {
-  text: string;
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  testID: string;
-  switch?: boolean;
-}) {
-  const { chip, chipText } = useChips();
-  return (
-    <PressableCard
-      onPress={props.onPress}
-      label={props.label}
-      role={props.switch ? 'switch' : 'button'}
-      state={props.switch ? { checked: props.on } : undefined}
-      style={chip(props.on)}
-      testID={props.testID}
-    >
-      <Text variant="figure" style={chipText(props.on)}>
-        {props.text}
-      </Text>
-    </PressableCard>
-  );
-}
-
 /**
  * The time steps and the switches under the chart: drawn again only when what they show changes,
  * not on every frame of a drag.
@@ -326,37 +287,33 @@ const ChartControls = memo(function ChartControls({
     <>
       <View style={local.row}>
         {STEPS.map(([label, ms]) => (
-          <Chip
+          <Button
+            preset="chip"
             key={label}
-            text={label}
-            label={label === 'Now' ? 'Now' : label.replace('h', 'hour')}
-            on={label === 'Now'}
+            label={label}
+            name={label === 'Now' ? 'Now' : label.replace('h', 'hour')}
+            lit={label === 'Now'}
             onPress={() => onStep(ms)}
             testID={`chart-step-${label}`}
           />
         ))}
       </View>
       <View style={local.row}>
-        <Chip
-          text="Grid"
-          label="Altitude and azimuth grid"
-          on={grid}
+        <Button
+          preset="chip"
+          label="Grid"
+          name="Altitude and azimuth grid"
+          chosen={grid}
           onPress={onGrid}
           testID="chart-grid"
           switch
         />
-        <Chip
-          text="Whole sky"
-          label="Whole sky"
-          on={false}
-          onPress={onWholeSky}
-          testID="chart-whole-sky"
-        />
+        <Button preset="chip" label="Whole sky" onPress={onWholeSky} testID="chart-whole-sky" />
         {pointing !== null ? (
-          <Chip
-            text="Point at the sky"
+          <Button
+            preset="chip"
             label="Point at the sky"
-            on={pointing}
+            chosen={pointing}
             onPress={onPoint}
             testID="chart-point"
             switch
@@ -384,12 +341,6 @@ const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
     paddingHorizontal: W(3),
     paddingTop: 6,
   },
-  chip: { borderRadius: RADIUS.lg, paddingHorizontal: 12, paddingVertical: 7 },
-  chipOn: { backgroundColor: colors.MAIN_TEXT_COLOR },
-  chipOff: { backgroundColor: colors.CARD_COLOR },
-  chipText: { fontSize: font(9.5) },
-  chipTextOn: { color: colors.BG_COLOR },
-  chipTextOff: { color: colors.TEXT_COLOR },
   switch: { flexGrow: 1, maxWidth: 220 },
   info: {
     position: 'absolute',

@@ -12,6 +12,7 @@ import { HomeMenu } from './HomeMenu';
 import { countLaunch, REVIEW_DELAY_MS } from './launchCount';
 import { homeMenuRows, type MenuEntry } from './menu';
 import { TopBanner } from './topBannerHost';
+import { Button } from '../../components/Button';
 import { SVGS } from '../../components/icons';
 import { Picture, type PictureSource } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
@@ -160,14 +161,15 @@ export function MainScreen({ navigation }: Props) {
           <Text variant="title" style={styles.headerText} accessibilityRole="header">
             Celvora
           </Text>
-          <PressableCard
-            onPress={() => navigation.navigate('SETTING')}
+          <Button
+            preset="icon"
             label="Settings"
+            onPress={() => navigation.navigate('SETTING')}
             testID="settings-button"
             hitSlop={10}
           >
             <SvgIcon xml={SVGS.SETTING_ICON} {...settingSize} />
-          </PressableCard>
+          </Button>
         </View>
         <Text variant="body" style={styles.textStyle}>
           Celvora is a planetarium Sky Learning
