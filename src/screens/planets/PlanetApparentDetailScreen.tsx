@@ -1,11 +1,11 @@
 import { StyleSheet, FlatList, View } from 'react-native';
 
 import { PLANET_ICONS } from './icons';
-import { planetPicture } from './planetPicture';
 import { factBlocks, rowsForPlanet, sheetRadius, type FactBlock } from './planetText';
 import { displayValue } from '../../components/displayValue';
 import { openOrReturn } from '../../components/openOrReturn';
 import { Picture } from '../../components/Picture';
+import { planetPicture } from '../../components/pictures';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
 import { sizedStyles, useSizing } from '../../components/sizing';

@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import { ChartSurface } from './ChartSurface';
-import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { Button } from '../../components/Button';
+import { planetPicture } from '../../components/pictures';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
@@ -165,7 +165,7 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
       else
         navigation.navigate('PLANET_APPARENT_DETAILS', {
           moon_name: name,
-          imgUrl: planetPicture(name),
+          imgUrl: planetPicture(name) ?? undefined,
         });
       return;
     }

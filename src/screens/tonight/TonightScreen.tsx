@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { BusyIndicator } from '../../components/BusyIndicator';
+import { planetPicture } from '../../components/pictures';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
@@ -117,7 +117,7 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
             onPress={() =>
               navigation.navigate('PLANET_APPARENT_DETAILS', {
                 moon_name: planet.name,
-                imgUrl: planetPicture(planet.name),
+                imgUrl: planetPicture(planet.name) ?? undefined,
               })
             }
             label={`${planet.name}: ${planet.verdict}`}
