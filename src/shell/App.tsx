@@ -18,12 +18,13 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { documentTitle } from './addresses';
 import { AppNavigator } from './AppNavigator';
 import { AppTheme } from './AppTheme';
 import { createScreenViewTracker, type EarlyFlag } from './boot';
 import { RootBoundary } from './ScreenBoundary';
 import { useAppFonts } from './useAppFonts';
-import { documentTitle, webLinking } from './webLinking';
+import { webLinking } from './webLinking';
 import { afterPaint } from '../components/afterPaint';
 import { DialogProvider, useDialog } from '../components/AppDialog';
 import type { Palette } from '../components/theme';

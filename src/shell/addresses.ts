@@ -151,3 +151,8 @@ export function screenTitle(name: RouteName, params: object | undefined): string
 export function pageTitle(title: string | undefined): string {
   return !title || title === APP_TITLE ? APP_TITLE : `${title} · ${APP_TITLE}`;
 }
+
+/** The page title: the screen's own title (its route's until the screen gives one). */
+export const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => pageTitle(options?.title),
+};

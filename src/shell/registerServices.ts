@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { lockOrientation } from './lockOrientation';
 import { settings } from '../config/settings';
 import type { createFirebaseServices as CreateFirebaseServices } from '../platform/firebase';
 import { createLocalServices } from '../platform/local';
@@ -37,11 +36,4 @@ services()
     }),
   );
 
-// Phones stay upright, tablets turn with the window (the native projects allow every way round).
-if (Platform.OS !== 'web') {
-  services()
-    .orientation.lock('portrait')
-    .catch((error) =>
-      log.info('orientation.lock.failed', { service: 'orientation', call: 'lock', error }),
-    );
-}
+lockOrientation();

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  Platform,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -18,6 +17,7 @@ import {
   triggerInAppReview,
 } from './notifications';
 import { ONBOARDING_PICTURES } from './pictures';
+import { reviewInvitation } from './reviewInvitation';
 import { Button } from '../../components/Button';
 import { isTablet, sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
@@ -64,13 +64,6 @@ const renderOnBoarding2 = () => (
     text="Want to know how the night sky looked in the past or how it will appear in the future? Use the Time Travel feature to explore the sky’s history and future."
   />
 );
-
-/** The phone's own store; the web has none to review in. */
-export function reviewInvitation(): string {
-  if (Platform.OS === 'ios') return 'Show your love by giving us a review on the App Store.';
-  if (Platform.OS === 'android') return 'Show your love by giving us a review on Google Play.';
-  return 'Show your love by giving us a review.';
-}
 
 const renderOnBoarding3 = () => (
   <Slide picture={ONBOARDING_PICTURES.PAGE_3} title="Help Us Grow" text={reviewInvitation()} />

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+/** On iOS the picture zooms with a pinch, up to four times, and bounces back. */
+export function ZoomFrame({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      style={{ width, height }}
+      contentContainerStyle={{ width, height }}
+      maximumZoomScale={4}
+      minimumZoomScale={1}
+      centerContent
+      bouncesZoom
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </ScrollView>
+  );
+}
