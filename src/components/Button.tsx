@@ -110,7 +110,7 @@ const LABEL_VARIANT = {
   icon: 'heading',
 } as const;
 
-const sheet = ({ H, font, space, colors }: StyleInputs) =>
+const sheet = ({ H, font, space, colors, size }: StyleInputs) =>
   ({
     base: {
       minWidth: MIN_TARGET,
@@ -120,7 +120,7 @@ const sheet = ({ H, font, space, colors }: StyleInputs) =>
     },
     disabled: { opacity: 0.5 },
     wide: { alignSelf: 'stretch', marginTop: space.gap },
-    detail: { color: colors.TEXT_COLOR, fontSize: font(9.5), textAlign: 'center', marginTop: 3 },
+    detail: { color: colors.TEXT_COLOR, fontSize: size.sm, textAlign: 'center', marginTop: 3 },
 
     primary: {
       backgroundColor: colors.TEXT_COLOR,
@@ -130,8 +130,8 @@ const sheet = ({ H, font, space, colors }: StyleInputs) =>
       minWidth: 120,
     },
     primaryChosen: {},
-    primaryLabel: { color: colors.IN_ACTIVE_COLOR, fontSize: font(14) },
-    primaryChosenLabel: { color: colors.IN_ACTIVE_COLOR, fontSize: font(14) },
+    primaryLabel: { color: colors.IN_ACTIVE_COLOR, fontSize: size.xl },
+    primaryChosenLabel: { color: colors.IN_ACTIVE_COLOR, fontSize: size.xl },
 
     secondary: {
       backgroundColor: colors.CARD_COLOR,
@@ -152,8 +152,8 @@ const sheet = ({ H, font, space, colors }: StyleInputs) =>
       backgroundColor: colors.CARD_COLOR,
     },
     chipChosen: { backgroundColor: colors.MAIN_TEXT_COLOR },
-    chipLabel: { fontSize: font(9.5), color: colors.TEXT_COLOR },
-    chipChosenLabel: { fontSize: font(9.5), color: colors.BG_COLOR },
+    chipLabel: { fontSize: size.sm, color: colors.TEXT_COLOR },
+    chipChosenLabel: { fontSize: size.sm, color: colors.BG_COLOR },
 
     icon: {},
     iconChosen: {},

@@ -60,7 +60,7 @@ export function DialogView({ current, close }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, font, colors }) => ({
+const useLocal = sizedStyles(({ W, font, colors, size }) => ({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.55)',
@@ -77,7 +77,7 @@ const useLocal = sizedStyles(({ W, font, colors }) => ({
   },
   title: {
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(15),
+    fontSize: size.xxl,
     textAlign: 'center',
   },
   message: {

@@ -37,6 +37,49 @@ export const RADIUS = {
   pill: 24,
 } as const;
 
+/**
+ * The type scale's sizes, smallest first (base sizes, scaled to the window by `font`). A variant
+ * takes one; a style that sets a size of its own takes one too (`size.sm` in a sized style),
+ * never a number of its own.
+ */
+export const TYPE_SIZES = {
+  /** Sources under a chart. */
+  fine: 7.5,
+  /** Hints, the smallest print under a picture. */
+  xs: 8.5,
+  /** Chips, secondary lines of a card. */
+  sm: 9.5,
+  /** Captions. */
+  caption: 10,
+  /** Labels of figures, a card's second line. */
+  md: 10.5,
+  /** Figures. */
+  figure: 11,
+  /** Running text, headings of cards and rows. */
+  body: 12,
+  /** Emphasised text: a sheet's lead, a dialog's words. */
+  lg: 13,
+  /** Large labels: a button of a page, a table's head. */
+  xl: 14,
+  /** Headings of a sheet's parts. */
+  xxl: 15,
+  /** Titles. */
+  title: 16,
+  /** Large figures and display words. */
+  display: 20,
+} as const;
+
+export type TypeSize = keyof typeof TYPE_SIZES;
+
+/** The type scale's sizes at the window's size. */
+export function typeSizesFor(font: (n: number) => number): Readonly<Record<TypeSize, number>> {
+  const sizes = {} as Record<TypeSize, number>;
+  for (const [name, size] of Object.entries(TYPE_SIZES) as [TypeSize, number][]) {
+    sizes[name] = font(size);
+  }
+  return sizes;
+}
+
 /** The type scale's variants. */
 export type TypeVariant = 'title' | 'heading' | 'body' | 'caption' | 'figure';
 
@@ -51,15 +94,15 @@ interface TypeStep {
 /** The type scale: face, base size and colour of each variant. */
 export const TYPE_SCALE: Readonly<Record<TypeVariant, TypeStep>> = {
   /** Screen, sheet and dialog titles. */
-  title: { fontFamily: FONTS.display, size: 16, color: 'MAIN_TEXT_COLOR' },
+  title: { fontFamily: FONTS.display, size: TYPE_SIZES.title, color: 'MAIN_TEXT_COLOR' },
   /** Card and row titles, button labels. */
-  heading: { fontFamily: FONTS.display, size: 12, color: 'MAIN_TEXT_COLOR' },
+  heading: { fontFamily: FONTS.display, size: TYPE_SIZES.body, color: 'MAIN_TEXT_COLOR' },
   /** Running text. */
-  body: { fontFamily: FONTS.body, size: 12, color: 'TEXT_COLOR' },
+  body: { fontFamily: FONTS.body, size: TYPE_SIZES.body, color: 'TEXT_COLOR' },
   /** Small print: secondary lines, notes, sources. */
-  caption: { fontFamily: FONTS.body, size: 10, color: 'TEXT_COLOR' },
+  caption: { fontFamily: FONTS.body, size: TYPE_SIZES.caption, color: 'TEXT_COLOR' },
   /** Figures and their labels, emphasised lines. */
-  figure: { fontFamily: FONTS.bold, size: 11, color: 'MAIN_TEXT_COLOR' },
+  figure: { fontFamily: FONTS.bold, size: TYPE_SIZES.figure, color: 'MAIN_TEXT_COLOR' },
 };
 
 /** One variant's face and size for the current window (its colour is the `Text`'s default). */

@@ -197,7 +197,7 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space }) => ({
+const useLocal = sizedStyles(({ H, font, space, size }) => ({
   card: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.CARD_COLOR,
@@ -206,7 +206,7 @@ const useLocal = sizedStyles(({ H, font, space }) => ({
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
-  heading: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(13) },
+  heading: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.lg },
   text: {
     color: COLORS.TEXT_COLOR,
     marginTop: 4,

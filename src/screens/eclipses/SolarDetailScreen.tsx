@@ -125,7 +125,7 @@ export function SolarDetailScreen({ navigation, route }: ScreenProps<'SOLAR_DETA
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
   block: { alignItems: 'center', marginTop: H(1) },
   picture: {
@@ -148,12 +148,12 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     marginTop: space.gap,
   },
   whenColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  whenLabel: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(11) },
-  whenValue: { color: COLORS.TEXT_COLOR, fontSize: font(10), marginTop: 4 },
+  whenLabel: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.figure },
+  whenValue: { color: COLORS.TEXT_COLOR, fontSize: size.caption, marginTop: 4 },
   desc: {
     alignSelf: 'stretch',
     color: COLORS.TEXT_COLOR,
-    fontSize: font(10.5),
+    fontSize: size.md,
     lineHeight: font(10.5) * 1.45,
     marginTop: space.gap,
   },
@@ -178,7 +178,7 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     flexShrink: 0,
     maxWidth: '48%',
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(10),
+    fontSize: size.caption,
   },
   figureValue: {
     flex: 1,
@@ -196,18 +196,18 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
   },
   safetyText: {
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(10.5),
+    fontSize: size.md,
     lineHeight: font(10.5) * 1.4,
   },
   notes: { alignSelf: 'stretch', marginTop: space.gap, paddingHorizontal: W(1) },
   notesTitle: {
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(11.5),
+    fontSize: size.figure,
     marginBottom: 4,
   },
   note: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(9.5),
+    fontSize: size.sm,
     lineHeight: font(9.5) * 1.45,
     marginTop: 4,
   },

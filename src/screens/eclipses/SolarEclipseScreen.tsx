@@ -129,12 +129,12 @@ export function SolarEclipseScreen({ navigation, route }: ScreenProps<'SOLAR_LIS
 
 const NO_ROWS: readonly EclipseRow[] = [];
 
-const useLocal = sizedStyles(({ H, font, type, space }) => ({
+const useLocal = sizedStyles(({ H, font, type, space, size }) => ({
   content: { paddingBottom: space.end },
   switchRow: { marginHorizontal: space.edge },
   footer: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(10),
+    fontSize: size.caption,
     textAlign: 'center',
     marginTop: H(2),
   },

@@ -66,7 +66,7 @@ export function CalendarHeader({ month, addMonth, testID = 'calendar.header' }: 
   );
 }
 
-const useLocal = sizedStyles(({ H, font }) => ({
+const useLocal = sizedStyles(({ H, font, size }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,13 +74,13 @@ const useLocal = sizedStyles(({ H, font }) => ({
     paddingVertical: H(0.8),
   },
   arrow: { paddingHorizontal: 12, paddingVertical: 4 },
-  arrowText: { color: COLORS.TEXT_COLOR, fontSize: font(20) },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(14) },
+  arrowText: { color: COLORS.TEXT_COLOR, fontSize: size.display },
+  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.xl },
   weekdays: { flexDirection: 'row', marginTop: H(0.5), marginBottom: H(0.5) },
   weekday: {
     flex: 1,
     textAlign: 'center',
     color: COLORS.TEXT_COLOR,
-    fontSize: font(11),
+    fontSize: size.figure,
   },
 }));

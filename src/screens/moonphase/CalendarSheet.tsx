@@ -74,12 +74,12 @@ function MoonCalendarDay({ date, state, marking, onPress, testID, children }: Da
   );
 }
 
-const useDayStyles = sizedStyles(({ W, font, type }) => ({
+const useDayStyles = sizedStyles(({ W, font, type, size }) => ({
   day: { alignItems: 'center', paddingVertical: 2, width: W(10), borderRadius: RADIUS.sm },
   selected: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
   number: { color: COLORS.MAIN_TEXT_COLOR },
   today: { color: COLORS.TEXT_COLOR },
-  quarterDay: { ...type.figure, fontSize: font(12) },
+  quarterDay: { ...type.figure, fontSize: size.body },
   moon: { width: W(5), height: W(5), marginTop: 2 },
 }));
 
@@ -212,7 +212,7 @@ function MoonCalendar({ selectedDate, math, timeZone, onDayPress }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   overlay: {
     flex: 1,
     alignItems: 'center',
@@ -236,6 +236,6 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     paddingVertical: H(0.6),
     marginBottom: H(1),
   },
-  closeText: { color: COLORS.TEXT_COLOR, fontSize: font(11) },
+  closeText: { color: COLORS.TEXT_COLOR, fontSize: size.figure },
   calendar: { width: W(80) },
 }));

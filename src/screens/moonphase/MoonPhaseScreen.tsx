@@ -165,7 +165,7 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   body: { flex: 1, paddingHorizontal: space.edge },
   phase: { flex: 1, justifyContent: 'center', paddingBottom: H(4) },
   pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: H(2) },
@@ -177,7 +177,7 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     gap: W(3),
     marginTop: H(2),
   },
-  dateText: { color: COLORS.TEXT_COLOR, fontSize: font(14) },
-  phaseText: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(15) },
+  dateText: { color: COLORS.TEXT_COLOR, fontSize: size.xl },
+  phaseText: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.xxl },
   buttons: { flexDirection: 'row', gap: W(4) },
 }));

@@ -39,9 +39,9 @@ export function MoonSky({ outlook, placeName }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ H, font }) => ({
+const useLocal = sizedStyles(({ H, font, size }) => ({
   box: { alignItems: 'center', marginTop: H(2), minHeight: H(14) },
-  illumination: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(12) },
+  illumination: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.body },
   quarter: { color: COLORS.TEXT_COLOR, marginTop: 3 },
   line: {
     color: COLORS.TEXT_COLOR,

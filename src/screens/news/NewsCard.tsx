@@ -42,7 +42,7 @@ export function NewsCard({ title, subtitle, onPress, testID }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,7 +56,7 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     minHeight: H(8),
   },
   texts: { flex: 1, paddingRight: W(3) },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(12.5) },
+  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.body },
   subtitle: {
     color: COLORS.TEXT_COLOR,
     lineHeight: font(14),

@@ -135,7 +135,7 @@ export function MoonDetailScreen({ navigation, route }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: space.end },
   top: {
     flexDirection: 'row',
@@ -159,7 +159,7 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     flexShrink: 1,
     textAlign: 'center',
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(20),
+    fontSize: size.display,
     marginLeft: W(4),
   },
   facts: {
@@ -171,7 +171,7 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
   },
   section: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(14),
+    fontSize: size.xl,
     marginBottom: H(1),
   },
   line: {
@@ -186,7 +186,7 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
   value: {
     flex: 1,
     color: COLORS.TEXT_COLOR,
-    fontSize: font(11),
+    fontSize: size.figure,
     textAlign: 'right',
   },
 }));

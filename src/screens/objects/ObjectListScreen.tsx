@@ -134,14 +134,14 @@ export function ObjectListScreen({ navigation }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   content: { paddingHorizontal: W(3.5), paddingBottom: space.end },
   columns: { flexDirection: 'row', gap: W(2.5) },
   card: { marginHorizontal: 0, marginTop: H(1.2), paddingHorizontal: W(2) },
   texts: { paddingLeft: W(1.5), paddingRight: 0 },
   section: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(13),
+    fontSize: size.lg,
     marginTop: H(2),
     marginBottom: H(0.3),
   },

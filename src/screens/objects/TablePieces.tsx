@@ -70,7 +70,7 @@ export function TableRow({
   );
 }
 
-export const useTable = sizedStyles(({ W, H, font, space }) => ({
+export const useTable = sizedStyles(({ W, H, font, space, size }) => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,7 +82,7 @@ export const useTable = sizedStyles(({ W, H, font, space }) => ({
     paddingHorizontal: W(2),
     gap: W(2),
   },
-  headingText: { color: COLORS.TEXT_COLOR, fontSize: font(10) },
+  headingText: { color: COLORS.TEXT_COLOR, fontSize: size.caption },
   cell: { flex: 1 },
   list: { paddingBottom: space.end },
   card: {
@@ -97,6 +97,6 @@ export const useTable = sizedStyles(({ W, H, font, space }) => ({
     gap: W(2),
   },
   name: { color: COLORS.MAIN_TEXT_COLOR },
-  sub: { color: COLORS.TEXT_COLOR, fontSize: font(9), opacity: 0.75 },
-  value: { color: COLORS.TEXT_COLOR, fontSize: font(9.5) },
+  sub: { color: COLORS.TEXT_COLOR, fontSize: size.xs, opacity: 0.75 },
+  value: { color: COLORS.TEXT_COLOR, fontSize: size.sm },
 }));

@@ -134,7 +134,7 @@ export function PlanetApparentDetailScreen({
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,7 +147,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     flexShrink: 1,
     textAlign: 'center',
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(20),
+    fontSize: size.display,
     marginLeft: W(4),
   },
   content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
@@ -159,7 +159,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
   },
   desc: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(10.5),
+    fontSize: size.md,
     lineHeight: font(10.5) * 1.45,
   },
   figures: { marginTop: space.gap },
@@ -176,7 +176,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     flexShrink: 0,
     maxWidth: '58%',
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(10),
+    fontSize: size.caption,
   },
   figureValue: {
     flexShrink: 1,

@@ -131,7 +131,7 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   content: { alignItems: 'center', paddingBottom: space.end },
   vector: { marginTop: H(2), alignItems: 'center' },
   gap: { height: H(1.5) },
@@ -147,7 +147,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     paddingHorizontal: space.inset,
     height: H(8),
   },
-  cardLabel: { ...type.figure, fontSize: font(14) },
+  cardLabel: { ...type.figure, fontSize: size.xl },
   cardIcon: {
     width: 40,
     height: 40,

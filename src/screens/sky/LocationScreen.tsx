@@ -186,17 +186,17 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
   );
 }
 
-const useLocal = sizedStyles(({ H, font, type, space }) => ({
+const useLocal = sizedStyles(({ H, font, type, space, size }) => ({
   top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
   current: {
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(13),
+    fontSize: size.lg,
     marginTop: H(1),
   },
   locating: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: space.gap },
   message: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(10.5),
+    fontSize: size.md,
     marginTop: H(1),
     textAlign: 'center',
   },
@@ -217,10 +217,10 @@ const useLocal = sizedStyles(({ H, font, type, space }) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.IN_ACTIVE_COLOR,
   },
-  rowName: { color: COLORS.TEXT_COLOR, fontSize: font(12) },
+  rowName: { color: COLORS.TEXT_COLOR, fontSize: size.body },
   rowCountry: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(9.5),
+    fontSize: size.sm,
     opacity: 0.75,
   },
   forget: { marginBottom: H(2) },

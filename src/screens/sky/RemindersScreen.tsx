@@ -71,7 +71,7 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space }) => ({
+const useLocal = sizedStyles(({ H, font, space, size }) => ({
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   card: {
     backgroundColor: COLORS.CARD_COLOR,
@@ -79,18 +79,18 @@ const useLocal = sizedStyles(({ H, font, space }) => ({
     padding: space.inset,
     marginTop: space.gap,
   },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(12.5) },
-  summary: { color: COLORS.TEXT_COLOR, fontSize: font(10.5), marginTop: 4 },
+  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.body },
+  summary: { color: COLORS.TEXT_COLOR, fontSize: size.md, marginTop: 4 },
   state: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(9.5),
+    fontSize: size.sm,
     opacity: 0.75,
     marginTop: 4,
   },
   remove: { marginTop: H(1) },
   empty: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(11),
+    fontSize: size.figure,
     textAlign: 'center',
     marginTop: H(10),
   },

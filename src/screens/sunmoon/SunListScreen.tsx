@@ -93,7 +93,7 @@ export function SunListScreen({ navigation, route }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, tablet, space, size }) => ({
   page: { paddingHorizontal: space.edge, paddingBottom: H(5) },
   picture: {
     width: tablet ? W(30) : W(42),
@@ -117,7 +117,7 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
   },
   sectionTitle: {
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(12.5),
+    fontSize: size.body,
     marginBottom: H(0.6),
   },
   row: {
