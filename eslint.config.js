@@ -114,7 +114,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'firebaseProject.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -197,6 +197,11 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^(Mulish|Titan ?One)/]',
           message: 'Name a face through `FONTS` or the type scale (src/components/tokens.ts).',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > CallExpression[callee.name='font']",
+          message:
+            'Take the size from the type scale: `size.<step>` in a sized style (TYPE_SIZES).',
         },
         {
           selector:

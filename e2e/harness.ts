@@ -473,9 +473,12 @@ export async function answerQuestions(
   }
 }
 
-/** Walks a first visit through the four onboarding slides and presses "Allow". */
-export async function walkOnboarding(page: Page): Promise<void> {
-  const steps = ['Next', 'Next', 'Continue', 'Allow'];
+/** Walks a first visit through the four onboarding slides and presses "Allow" (or "Not now"). */
+export async function walkOnboarding(
+  page: Page,
+  last: 'Allow' | 'Not now' = 'Allow',
+): Promise<void> {
+  const steps = ['Next', 'Next', 'Continue', last];
   for (const [i, label] of steps.entries()) {
     await page.getByLabel(`Slide ${i + 1} of 4`).waitFor({ timeout: 30_000 });
     await page.waitForFunction((n) => {

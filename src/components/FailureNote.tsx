@@ -8,8 +8,10 @@ import { RADIUS } from './tokens';
 interface Props {
   /** What went wrong, in the user's terms. */
   message: string;
-  /** Starts over; shown as "Try again" when given. */
+  /** Starts over; shown as "Try again" (or `actionLabel`) when given. */
   onRetry?: () => void;
+  /** The button's words, when it does something other than try again. */
+  actionLabel?: string;
   testID?: string;
 }
 
@@ -17,7 +19,7 @@ interface Props {
  * The calm note a screen shows in place of content that could not come (a feed, a web page, a
  * remotely configured address), with "Try again". The screen's header keeps its back action.
  */
-export function FailureNote({ message, onRetry, testID }: Props) {
+export function FailureNote({ message, onRetry, actionLabel = 'Try again', testID }: Props) {
   const local = useLocal();
   return (
     <View style={local.box} testID={testID}>
@@ -25,9 +27,9 @@ export function FailureNote({ message, onRetry, testID }: Props) {
         {message}
       </Text>
       {onRetry ? (
-        <PressableCard onPress={onRetry} label="Try again" style={local.retry}>
+        <PressableCard onPress={onRetry} label={actionLabel} style={local.retry}>
           <Text variant="heading" style={local.retryText}>
-            Try again
+            {actionLabel}
           </Text>
         </PressableCard>
       ) : null}

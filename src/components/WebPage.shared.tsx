@@ -15,6 +15,38 @@ export interface WebPageProps {
 export const PAGE_FAILED_MESSAGE =
   'This page could not be loaded. Check your connection and try again.';
 
+/** Why a page is not shown inside the app, and what the user can do: open it in the browser. */
+export const FRAME_REFUSED_MESSAGES = {
+  /** The page's site does not let other sites frame it (X-Frame-Options, frame-ancestors). */
+  refused:
+    'This site does not let other apps show its pages inside them. Open it in the browser to read it.',
+  /** The address is one of the app's own pages, which never show inside a frame. */
+  own: 'This link leads to a page of Celvora itself, which cannot be shown inside the app. Open it in the browser instead.',
+  /** A plain http:// page of another site: the app's security policy does not frame it. */
+  blocked:
+    'This page is on a plain http:// address, not a secure one, so the app does not show it inside itself. Open it in the browser to read it.',
+} as const;
+
+/** A page the app does not frame, with "Open in the browser". */
+export function PageNotFramed({
+  reason,
+  onOpen,
+  testID,
+}: {
+  reason: keyof typeof FRAME_REFUSED_MESSAGES;
+  onOpen: () => void;
+  testID?: string;
+}) {
+  return (
+    <FailureNote
+      message={FRAME_REFUSED_MESSAGES[reason]}
+      onRetry={onOpen}
+      actionLabel="Open in the browser"
+      testID={testID ? `${testID}-not-framed` : 'web-page-not-framed'}
+    />
+  );
+}
+
 /** The calm blank page shown instead of loading an address that is missing or not http(s). */
 export function BlankPage({ message, testID }: { message?: string; testID?: string }) {
   const local = useLocal();

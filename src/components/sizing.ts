@@ -157,11 +157,13 @@ function inputPending(): boolean {
  * Makes every sized style sheet known so far for a window of this size (and for the readable
  * column, on a wide window) in the theme in force, a few sheets per task so that a tap meanwhile is answered at once.
  * A screen opened afterwards finds its sheets made instead of making them in its first frame.
+ * Ends early once `stopped` says so.
  */
 export function prepareSizedStyles(
   width: number,
   height: number,
   theme: Theme = NORMAL_THEME,
+  stopped: () => boolean = () => false,
 ): Promise<void> {
   const sizings = [sizeFor(width, height, width)];
   if (width >= WIDE_WIDTH && width > READABLE_WIDTH) {
@@ -172,6 +174,7 @@ export function prepareSizedStyles(
   );
   return new Promise((resolve) => {
     const next = () => {
+      if (stopped()) return resolve();
       const until = Date.now() + PREPARE_STEP_MS;
       // A tap waiting to be handled ends the step at once: it comes before sheets made ahead.
       do steps.shift()?.();

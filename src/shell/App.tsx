@@ -18,13 +18,11 @@ import {
 } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { documentTitle } from './addresses';
 import { AppNavigator } from './AppNavigator';
 import { AppTheme } from './AppTheme';
 import { createScreenViewTracker, type EarlyFlag } from './boot';
-import { RootBoundary } from './ScreenBoundary';
 import { useAppFonts } from './useAppFonts';
-import { webLinking } from './webLinking';
+import { appLinking, documentTitle } from './webLinking';
 import { afterPaint } from '../components/afterPaint';
 import { DialogProvider, useDialog } from '../components/AppDialog';
 import type { Palette } from '../components/theme';
@@ -32,10 +30,10 @@ import { useTheme } from '../components/ThemeProvider';
 import { NAVIGATION_FONTS } from '../components/tokens';
 import { Context, type AppContextValue } from '../config/appContext';
 import type { RootStackParamList } from '../config/routes';
-import { STORAGE_KEYS } from '../config/storageKeys';
 import { onAppLeaving } from '../platform/appLeaving';
 import { services } from '../platform/services';
 import type { Persistor } from '../state/persistence';
+import { ONBOARDING_RECORD, textOver } from '../state/records';
 import type { AppStore } from '../state/store';
 
 type FlagAction = { type: 'SET_ONBOARDING_COMPLETED' } | { type: string };
@@ -95,7 +93,9 @@ function AppFrame({
   // user on the last slide. The refused write is kept and saved with the next one that works.
   const setOnboardingCompleted = useCallback(async () => {
     dispatch({ type: 'SET_ONBOARDING_COMPLETED' });
-    await persistor.write(STORAGE_KEYS.onboardingCompleted, 'true');
+    await persistor.write(ONBOARDING_RECORD.key, (stored) =>
+      textOver(ONBOARDING_RECORD, true, stored),
+    );
   }, [persistor]);
 
   const context = useMemo<AppContextValue>(
@@ -108,7 +108,7 @@ function AppFrame({
       <NavigationContainer
         ref={navigationRef}
         theme={navigation}
-        linking={webLinking}
+        linking={appLinking}
         documentTitle={documentTitle}
         onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => {
@@ -166,20 +166,18 @@ export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
   // Whatever is not saved yet is saved when the app goes to the background or the page closes.
   useEffect(() => onAppLeaving(() => void persistor.flush()), [persistor]);
   return (
-    <RootBoundary>
-      <Provider store={store}>
-        {bootstrapped && fontsReady ? (
-          <AppTheme>
-            <ThemedSafeArea metrics={metrics}>
-              <DialogProvider>
-                <AppFrame persistor={persistor} onboardedAtStart={onboardedAtStart} />
-                <UnsavedNotice persistor={persistor} />
-              </DialogProvider>
-            </ThemedSafeArea>
-          </AppTheme>
-        ) : null}
-      </Provider>
-    </RootBoundary>
+    <Provider store={store}>
+      {bootstrapped && fontsReady ? (
+        <AppTheme>
+          <ThemedSafeArea metrics={metrics}>
+            <DialogProvider>
+              <AppFrame persistor={persistor} onboardedAtStart={onboardedAtStart} />
+              <UnsavedNotice persistor={persistor} />
+            </DialogProvider>
+          </ThemedSafeArea>
+        </AppTheme>
+      ) : null}
+    </Provider>
   );
 }
 

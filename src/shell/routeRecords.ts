@@ -280,7 +280,8 @@ export const ROUTE_RECORDS: { readonly [Name in RouteName]: RouteRecord<Name> } 
     layout: 'column',
   },
   Sky_Map: { path: 'sky-map', title: () => 'Sky Map', header: 'Sky Observatory', layout: 'full' },
-  Tonight_Screen: { path: 'tonight', title: () => 'Tonight', header: 'Tonight', layout: 'column' },
+  // A grid of cards that gains columns on a wide window.
+  Tonight_Screen: { path: 'tonight', title: () => 'Tonight', header: 'Tonight', layout: 'full' },
   Sky_Chart: {
     path: 'tonight/sky-chart',
     under: () => 'tonight',

@@ -16,6 +16,7 @@ import { dialogName } from '../../components/webOnlyProps';
 import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
 import type { MoonDay, SkyMath } from '../../sky/useSkyMath';
+import { selectPlace, useAppSelector } from '../../state';
 
 interface Props {
   visible: boolean;
@@ -45,6 +46,8 @@ interface DayCellProps {
 function MoonCalendarDay({ date, state, marking, onPress, testID, children }: DayCellProps) {
   const local = useDayStyles();
   const moon = useContext(MoonDaysContext).get(date?.dateString ?? '');
+  // From the southern hemisphere the Moon stands the other way up.
+  const south = (useAppSelector(selectPlace)?.latitude ?? 0) < 0;
   const selected = state === 'selected' || marking?.selected === true;
   const words = date ? formatPhaseDate(date.dateString) : '';
   return (
@@ -66,7 +69,10 @@ function MoonCalendarDay({ date, state, marking, onPress, testID, children }: Da
         {children}
       </Text>
       {moon ? (
-        <Picture source={moonImage(moon.picture)} style={local.moon} />
+        <Picture
+          source={moonImage(moon.picture)}
+          style={[local.moon, south ? local.turned : null]}
+        />
       ) : (
         <View style={local.moon} />
       )}
@@ -81,6 +87,7 @@ const useDayStyles = sizedStyles(({ W, font, type, size }) => ({
   today: { color: COLORS.TEXT_COLOR },
   quarterDay: { ...type.figure, fontSize: size.body },
   moon: { width: W(5), height: W(5), marginTop: 2 },
+  turned: { transform: [{ rotate: '180deg' }] },
 }));
 
 /** The first day and the number of days of the month of a date text. */

@@ -53,6 +53,7 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
   const math = useSkyMath();
   const place = useAppSelector(selectPlace);
   const zone = zoneOf(place);
+  const south = (place?.latitude ?? 0) < 0;
   const [now, setNow] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(() => dayText(now, zone));
   const [highlighted, setHighlighted] = useState<HighlightedButton>('today date');
@@ -116,9 +117,11 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
             {outlook ? (
               <Picture
                 source={moonImage(outlook.day.picture)}
-                style={local.picture}
+                // The pictures show the Moon as seen from the north; from the south it stands
+                // the other way up, its lit side on the other hand.
+                style={[local.picture, south ? local.turned : null]}
                 testID={`moon-image-${outlook.day.picture}`}
-                accessibilityLabel={`Moon, ${outlook.day.phase}`}
+                accessibilityLabel={`Moon, ${outlook.day.phase}${south ? ', as seen from the southern hemisphere' : ''}`}
               />
             ) : (
               <BusyIndicator />
@@ -170,6 +173,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   phase: { flex: 1, justifyContent: 'center', paddingBottom: H(4) },
   pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: H(2) },
   picture: { width: H(30), height: H(30) },
+  turned: { transform: [{ rotate: '180deg' }] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { cappedText } from '../../components/displayValue';
 import { SVGS } from '../../components/icons';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
@@ -18,16 +19,18 @@ interface Props {
 /** A news card: the title in bold, an optional two-line subtitle, and the arrow at its end. */
 export function NewsCard({ title, subtitle, onPress, testID }: Props) {
   const local = useLocal();
+  // A row draws a few hundred characters at most, and a word too long for the row breaks.
+  const shown = cappedText(title);
   return (
     <PressableCard
       onPress={onPress}
-      label={title || 'Untitled article'}
+      label={shown || 'Untitled article'}
       testID={testID}
       style={local.card}
     >
       <View style={local.texts}>
-        <Text variant="figure" style={local.title}>
-          {title}
+        <Text variant="figure" style={[local.title, BREAK_LONG_WORDS]}>
+          {shown}
         </Text>
         {subtitle ? (
           <Text variant="caption" style={local.subtitle} numberOfLines={2}>
@@ -41,6 +44,10 @@ export function NewsCard({ title, subtitle, onPress, testID }: Props) {
     </PressableCard>
   );
 }
+
+/** On the web a word wider than its row breaks inside (the phones' text already does). */
+const BREAK_LONG_WORDS =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as object) : null;
 
 const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   card: {

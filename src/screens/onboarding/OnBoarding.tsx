@@ -1,6 +1,8 @@
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
+  Platform,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -12,13 +14,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   _storeData,
   checkPermissionQuietly,
+  finishOnboarding,
   onSignIN,
   requestUserPermission,
   triggerInAppReview,
 } from './notifications';
 import { ONBOARDING_PICTURES } from './pictures';
-import { reviewInvitation } from './reviewInvitation';
 import { Button } from '../../components/Button';
+import { PressableCard } from '../../components/PressableCard';
 import { isTablet, sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
@@ -28,6 +31,7 @@ import { Context } from '../../config/appContext';
 import { log } from '../../platform/log';
 import { services } from '../../platform/services';
 
+/** Opacity of the slide button while it is pressed. */
 /** How near a page boundary (in points) the pager counts as settled on that page. */
 const SETTLED_TOLERANCE = 2;
 /** The longest an animated move to the next slide takes, with room to spare. */
@@ -65,6 +69,13 @@ const renderOnBoarding2 = () => (
   />
 );
 
+/** The phone's own store; the web has none to review in. */
+export function reviewInvitation(): string {
+  if (Platform.OS === 'ios') return 'Show your love by giving us a review on the App Store.';
+  if (Platform.OS === 'android') return 'Show your love by giving us a review on Google Play.';
+  return 'Show your love by giving us a review.';
+}
+
 const renderOnBoarding3 = () => (
   <Slide picture={ONBOARDING_PICTURES.PAGE_3} title="Help Us Grow" text={reviewInvitation()} />
 );
@@ -100,6 +111,8 @@ export function OnBoarding() {
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const [uid, setUid] = useState('');
+  // "Allow" was pressed: the system's prompt is open (or on its way) until onboarding completes.
+  const [asking, setAsking] = useState(false);
   const pager = useRef<FlatList<SlideEntry>>(null);
   const requested = useRef<{ index: number; at: number } | null>(null);
 
@@ -163,11 +176,23 @@ export function OnBoarding() {
       void triggerInAppReview();
       goTo(3);
     } else {
+      if (asking) return;
+      setAsking(true);
       void requestUserPermission(setOnboardingCompleted);
       void onSignIN({ uid });
       void _storeData();
     }
   };
+
+  // Home without the prompt; a reminder asks for notifications when one is first set.
+  const onNotNow = () => {
+    if (asking) return;
+    finishOnboarding(setOnboardingCompleted);
+    void onSignIN({ uid });
+    void _storeData();
+  };
+
+  const last = index === LAST;
 
   return (
     <SafeAreaView style={local.screen} testID="onboarding" role="main">
@@ -214,12 +239,43 @@ export function OnBoarding() {
             />
           ))}
         </View>
-        <Button
-          preset="primary"
-          label={SLIDES[index].button}
-          onPress={onButton}
-          testID="onboarding-button"
-        />
+        {asking ? (
+          <View
+            style={local.asking}
+            accessible
+            accessibilityLiveRegion="polite"
+            role="status"
+            aria-live="polite"
+            testID="onboarding-asking"
+          >
+            <ActivityIndicator color={COLORS.MAIN_TEXT_COLOR} />
+            <Text variant="body" style={local.askingText}>
+              Waiting for your answer…
+            </Text>
+          </View>
+        ) : (
+          <View style={local.buttons}>
+            {last ? (
+              <PressableCard
+                onPress={onNotNow}
+                label="Not now"
+                testID="onboarding-not-now"
+                hitSlop={8}
+                style={local.laterButton}
+              >
+                <Text variant="body" style={local.laterText}>
+                  Not now
+                </Text>
+              </PressableCard>
+            ) : null}
+            <Button
+              preset="primary"
+              label={SLIDES[index].button}
+              onPress={onButton}
+              testID="onboarding-button"
+            />
+          </View>
+        )}
       </View>
     </SafeAreaView>
   );
@@ -228,20 +284,20 @@ export function OnBoarding() {
 /** An onboarding dot's width and height. */
 const DOT = 9;
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   screen: { flex: 1, backgroundColor: COLORS.BG_COLOR },
   pager: { flex: 1 },
   slide: { flex: 1, justifyContent: 'center' },
   slideContent: { alignItems: 'center', paddingHorizontal: W(7) },
   title: {
     color: COLORS.MAIN_TEXT_COLOR,
-    fontSize: font(20),
+    fontSize: size.display,
     textAlign: 'center',
     marginTop: H(3),
   },
   text: {
     color: COLORS.TEXT_COLOR,
-    fontSize: font(13),
+    fontSize: size.lg,
     lineHeight: font(19),
     textAlign: 'center',
     marginTop: space.gap,
@@ -258,4 +314,9 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   dotCurrent: { backgroundColor: '#FFFFFF' },
   dotOther: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  laterButton: { paddingVertical: 12, paddingHorizontal: 8 },
+  laterText: { color: COLORS.TEXT_COLOR, fontSize: size.xl },
+  asking: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  askingText: { color: COLORS.TEXT_COLOR, fontSize: size.xl },
 }));

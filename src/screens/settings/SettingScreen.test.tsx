@@ -108,6 +108,24 @@ describe('settings', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
+  it.each([
+    ['granted', async () => true, 'Notifications are on'],
+    ['refused', async () => false, 'Notifications are off'],
+    ['failing', async () => Promise.reject(new Error('no prompt')), 'Notifications are off'],
+  ])('"Notifications" asks for them (%s) and says where they stand', async (_, answer, title) => {
+    const fakes = await open(
+      createFakeServices({ notifications: { ensurePermission: jest.fn(answer) } }),
+    );
+    await press('Notifications');
+    expect(fakes.notifications.ensurePermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('offers no "Notifications" where nothing can be scheduled (the web)', async () => {
+    await open(createFakeServices({ notifications: { canSchedule: false } }));
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+  });
+
   it('"Feedback" starts a mail to support without asking first', async () => {
     const fakes = await open();
     await press('Feedback');

@@ -78,6 +78,27 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
   };
   const onClickRateApp = () => openIfPossible(settings.rateLink);
   const onClickOurApps = () => openIfPossible(settings.moreAppsLink);
+  // Onboarding's "Not now" leaves the question for later: asked here (or by a first reminder).
+  const onClickNotifications = async () => {
+    let allowed = false;
+    try {
+      allowed = await services().notifications.ensurePermission();
+    } catch (error) {
+      log.error('messaging.permission.failed', {
+        service: 'messaging',
+        call: 'requestPermission',
+        error,
+      });
+    }
+    showDialog(
+      allowed
+        ? { title: 'Notifications are on', message: 'Celvora can remind you of eclipses.' }
+        : {
+            title: 'Notifications are off',
+            message: "Turn them on for Celvora in your phone's settings to get eclipse reminders.",
+          },
+    );
+  };
   const onClickFeedBack = async () => {
     try {
       await services().urls.openURL(feedbackAddress(settings.contactEmail));
@@ -126,6 +147,13 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
           label="Reminders"
           onPress={() => navigation.navigate('Reminders_Screen')}
         />
+        {services().notifications.canSchedule ? (
+          <SettingCard
+            icon={BELL_ICON}
+            label="Notifications"
+            onPress={() => void onClickNotifications()}
+          />
+        ) : null}
       </ScrollView>
     </ScreenFrame>
   );

@@ -18,6 +18,10 @@ import {
   type Reminder,
 } from '../../state';
 
+/** Said of a reminder not yet planned again for the place chosen since it was set. */
+export const OUT_OF_DATE =
+  'Its times may be out of date: it is planned for your place again once the eclipse catalogue is in.';
+
 /** What the list says beside a reminder about its notifications. */
 export function reminderState(reminder: Reminder, now: Date, canSchedule: boolean): string {
   if (Date.parse(reminder.startsAt) < now.getTime()) return 'Passed';
@@ -54,6 +58,11 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
             <Text variant="caption" style={local.summary}>
               {item.summary}
             </Text>
+            {item.outOfDate && Date.parse(item.startsAt) >= now.getTime() ? (
+              <Text variant="caption" style={local.summary}>
+                {OUT_OF_DATE}
+              </Text>
+            ) : null}
             <Text variant="caption" style={local.state}>
               {reminderState(item, now, canSchedule)}
             </Text>

@@ -327,10 +327,15 @@ const ChartControls = memo(function ChartControls({
   );
 });
 
-const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
   prompt: { marginTop: H(4), alignItems: 'center', gap: H(2), paddingHorizontal: space.edge },
-  paragraph: { fontSize: font(11), textAlign: 'center', color: colors.TEXT_COLOR },
-  when: { fontSize: font(10), textAlign: 'center', marginBottom: 4, color: colors.MAIN_TEXT_COLOR },
+  paragraph: { fontSize: size.figure, textAlign: 'center', color: colors.TEXT_COLOR },
+  when: {
+    fontSize: size.caption,
+    textAlign: 'center',
+    marginBottom: 4,
+    color: colors.MAIN_TEXT_COLOR,
+  },
   chart: { flex: 1, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
@@ -352,17 +357,17 @@ const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
     opacity: 0.95,
     backgroundColor: colors.CARD_COLOR,
   },
-  infoTitle: { fontSize: font(11.5), marginBottom: 2, color: colors.MAIN_TEXT_COLOR },
-  infoLine: { fontSize: font(9.5), color: colors.TEXT_COLOR },
+  infoTitle: { fontSize: size.figure, marginBottom: 2, color: colors.MAIN_TEXT_COLOR },
+  infoLine: { fontSize: size.sm, color: colors.TEXT_COLOR },
   hint: {
-    fontSize: font(8.5),
+    fontSize: size.xs,
     textAlign: 'center',
     paddingHorizontal: space.edge,
     paddingTop: 4,
     color: colors.TEXT_COLOR,
   },
   source: {
-    fontSize: font(7.5),
+    fontSize: size.fine,
     textAlign: 'center',
     opacity: 0.7,
     paddingVertical: 4,

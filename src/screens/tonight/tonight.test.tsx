@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Attitude } from '../../platform/types';
 import type { Place } from '../../state';
 import { createFakeServices } from '../../test/fakeServices';
+import { SYDNEY } from '../../test/places';
 import { renderScreen } from '../../test/renderScreen';
+import { skyRow } from '../../test/skyRows';
 
 const LONDON: Place = {
   name: 'London',
@@ -36,9 +38,9 @@ describe('Tonight', () => {
     expect(sun.getByText('Sunset')).toBeTruthy();
     expect(sun.getByText('16:01 GMT')).toBeTruthy();
     expect(screen.getByText('Night of Fri, 1 January 2027')).toBeTruthy();
-    const mercury = within(screen.getByTestId('tonight-planet-Mercury'));
+    const mercury = within(await screen.findByTestId('tonight-planet-Mercury'));
     expect(mercury.getByText('Too close to the Sun')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('tonight-planet-Saturn'));
+    fireEvent.press(await screen.findByTestId('tonight-planet-Saturn'));
     expect(await screen.findByTestId('planet-sheet-icon')).toBeTruthy();
   });
 
@@ -52,6 +54,63 @@ describe('Tonight', () => {
       'accessibilityState',
       { checked: true },
     );
+    expect(await screen.findByTestId('tonight-sun', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
+
+describe('Tonight the morning after a peak', () => {
+  it('shows the coming night, names the shower still active and the next peak', async () => {
+    // 09:30 in London on 4 January 2027: the Sun is up, the Quadrantids peaked before dawn.
+    jest.setSystemTime(new Date('2027-01-04T09:30:00Z'));
+    renderScreen('Tonight_Screen', undefined, { state: { place: LONDON } });
+    const meteors = within(await screen.findByTestId('tonight-meteors', {}, { timeout: 10_000 }));
+    expect(screen.getByText('Night of Mon, 4 January 2027')).toBeTruthy();
+    expect(meteors.getByText('Quadrantids: active tonight')).toBeTruthy();
+    expect(meteors.getByText(/^Peaked Mon, 4 January 2027, 0\d:\d\d GMT$/)).toBeTruthy();
+    expect(meteors.getByText('Next peak: Lyrids (in 109 days)')).toBeTruthy();
+  });
+});
+
+describe("Tonight's next eclipse", () => {
+  it('says what the place sees, and when it will be hard to notice', async () => {
+    // 18 July 2027: a penumbral eclipse of magnitude 0.002 (NASA), the Moon up over Sydney.
+    jest.setSystemTime(new Date('2027-07-10T09:00:00Z'));
+    const lunar = [
+      skyRow('lunarEclipseMain', {
+        id: 7,
+        title: 'Penumbral Lunar Eclipse',
+        date: '18 July 2027',
+        time: '16:03:54',
+        ut_date_time__max_: '18 July 2027 16:03:54 UT',
+        penumbral_magnitiude: '0.002',
+      }),
+    ];
+    renderScreen('Tonight_Screen', undefined, {
+      state: { place: SYDNEY, lunarEclipseMain: lunar },
+    });
+    const card = within(await screen.findByTestId('tonight-eclipse', {}, { timeout: 10_000 }));
+    expect(card.getByText('Penumbral from Sydney')).toBeTruthy();
+    expect(card.getByText(/^Hard to notice: /)).toBeTruthy();
+  });
+});
+
+describe('Tonight when the figures fail', () => {
+  it('says so, and works them out again on "Try again"', async () => {
+    const nightSky = jest.requireActual<typeof import('../../sky/nightSky')>('../../sky/nightSky');
+    const twilight = jest.spyOn(nightSky, 'twilight').mockImplementationOnce(() => {
+      throw new Error('no figures');
+    });
+    renderScreen('Tonight_Screen', undefined, { state: { place: LONDON } });
+    expect(
+      await screen.findByText(
+        'The sky for tonight could not be worked out.',
+        {},
+        { timeout: 10_000 },
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('tonight-sun', {}, { timeout: 10_000 })).toBeTruthy();
+    twilight.mockRestore();
   });
 });
 
