@@ -159,11 +159,11 @@ export async function nextFrames(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the screen is at rest: nothing more to fetch, every picture in, every animation
- * (fades, slides) over, and the frames after that drawn.
+ * Waits until the screen is at rest: every picture of the page in (or failed), every animation
+ * (fades, slides) over, and the frames after that drawn. (A page that frames another site may
+ * never stop talking to the network, so that is not waited for.)
  */
 export async function atRest(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await settled(page);
   await nextFrames(page);
