@@ -146,7 +146,7 @@ const sheet = ({ H, font, space, colors, size }: StyleInputs) =>
     secondaryChosenLabel: { color: colors.BG_COLOR },
 
     chip: {
-      borderRadius: RADIUS.lg,
+      borderRadius: RADIUS.xl,
       paddingHorizontal: 12,
       paddingVertical: 7,
       backgroundColor: colors.CARD_COLOR,

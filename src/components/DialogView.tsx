@@ -84,7 +84,7 @@ const useLocal = sizedStyles(({ W, font, colors, size }) => ({
   panel: {
     width: Math.min(W(84), 420),
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.lg,
+    borderRadius: RADIUS.xl,
     padding: 20,
     borderWidth: 1,
     borderColor: colors.IN_ACTIVE_COLOR,

@@ -62,7 +62,7 @@ const useLocal = sizedStyles((sizes) => ({
     backgroundColor: sizes.colors.CARD_COLOR,
     borderColor: sizes.colors.MAIN_TEXT_COLOR,
     borderWidth: 1,
-    borderRadius: RADIUS.button,
+    borderRadius: RADIUS.pill,
     paddingVertical: sizes.H(1.2),
     paddingHorizontal: sizes.W(8),
   },

@@ -15,7 +15,7 @@ export const useStyles = sizedStyles(
     textStyle: { color: colors.TEXT_COLOR, ...type.body, fontSize: size.lg, marginTop: 4 },
     spaceGameCard: {
       backgroundColor: colors.CARD_COLOR,
-      borderRadius: RADIUS.card,
+      borderRadius: RADIUS.lg,
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
@@ -42,7 +42,7 @@ export const useStyles = sizedStyles(
       width: W(40),
       height: W(50),
       backgroundColor: colors.CARD_COLOR,
-      borderRadius: RADIUS.card,
+      borderRadius: RADIUS.lg,
       padding: W(2.5),
     },
     imageStyle: {

@@ -15,26 +15,20 @@ export const FONTS = {
   bold: FONT_BOLD,
 } as const;
 
-/** Corner radii, smallest first. */
+/**
+ * Corner radii, a scale by size, smallest first: small things inside a card (letter slots,
+ * tags, calendar days) xs and sm, rows, buttons and picture frames md, cards lg, dialogs and large
+ * pictures xl, bottom sheets xxl, round-ended buttons and chips pill.
+ */
 export const RADIUS = {
-  /** Letter slots of the quiz. */
   xs: 8,
-  /** Pictures and tags inside a card, calendar days. */
   sm: 10,
-  /** Rows, buttons and picture frames. */
   md: 12,
-  /** Cards. */
-  card: 14,
-  /** Dialogs and large pictures. */
-  lg: 16,
-  /** Bottom sheets and the Sun and Moon picture. */
-  xl: 18,
-  /** Small round-ended buttons, such as Tonight's. */
-  roundSmall: 20,
-  /** The retry button of a failure note. */
-  button: 22,
-  /** The round-ended onboarding button. */
-  pill: 24,
+  lg: 14,
+  xl: 16,
+  xxl: 18,
+  /** Round-ended: half the height of anything up to 2,000 px high. */
+  pill: 999,
 } as const;
 
 /**

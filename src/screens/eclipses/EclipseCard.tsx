@@ -142,7 +142,7 @@ const useLocal = sizedStyles((sizing) => {
   return {
     card: {
       backgroundColor: COLORS.CARD_COLOR,
-      borderRadius: RADIUS.card,
+      borderRadius: RADIUS.lg,
       padding,
       marginHorizontal: space.edge,
       marginTop: gap,

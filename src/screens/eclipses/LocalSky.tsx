@@ -201,7 +201,7 @@ const useLocal = sizedStyles(({ H, font, space, size }) => ({
   card: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     marginTop: space.gap,

@@ -131,7 +131,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   picture: {
     width: H(12),
     height: H(12),
-    borderRadius: RADIUS.lg,
+    borderRadius: RADIUS.xl,
     backgroundColor: COLORS.IN_ACTIVE_COLOR,
   },
   title: {
@@ -143,7 +143,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     flexDirection: 'row',
     alignSelf: 'stretch',
     backgroundColor: COLORS.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
@@ -160,7 +160,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   figures: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
     paddingVertical: H(0.8),
     marginTop: space.gap,
@@ -187,7 +187,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   },
   safety: {
     alignSelf: 'stretch',
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     borderWidth: 1.5,
     borderColor: COLORS.MAIN_TEXT_COLOR,
     paddingHorizontal: space.inset,

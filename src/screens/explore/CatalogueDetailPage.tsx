@@ -110,7 +110,7 @@ const useLocal = sizedStyles(({ W, H, fontPct, tablet, space }) => ({
   picture: {
     width: tablet ? W(30) : W(50),
     height: tablet ? W(30) : W(50),
-    borderRadius: RADIUS.lg,
+    borderRadius: RADIUS.xl,
   },
   credit: {
     color: COLORS.TEXT_COLOR,

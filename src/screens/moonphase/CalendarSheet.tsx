@@ -228,7 +228,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   },
   panel: {
     backgroundColor: COLORS.CARD_COLOR,
-    borderRadius: RADIUS.xl,
+    borderRadius: RADIUS.xxl,
     paddingHorizontal: space.inset,
     paddingTop: H(1.5),
     paddingBottom: H(2),

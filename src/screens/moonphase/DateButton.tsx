@@ -45,7 +45,7 @@ const useLocal = sizedStyles(({ W, H }) => ({
   button: {
     flex: 1,
     height: H(7),
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

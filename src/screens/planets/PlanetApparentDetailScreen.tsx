@@ -153,7 +153,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
   block: {
     backgroundColor: COLORS.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     padding: space.inset,
     marginTop: H(1),
   },

@@ -57,7 +57,7 @@ const useLocal = sizedStyles(({ W }) => ({
     width: W(45),
     marginHorizontal: 0,
     marginTop: 0,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingVertical: W(3),
     paddingLeft: W(2.5),
     paddingRight: W(2),

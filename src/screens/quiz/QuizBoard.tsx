@@ -167,7 +167,7 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, size }) => ({
   pictureFrame: {
     alignSelf: 'center',
     marginTop: H(2),
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: COLORS.MAIN_TEXT_COLOR,
     overflow: 'hidden',

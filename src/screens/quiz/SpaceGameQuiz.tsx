@@ -104,7 +104,7 @@ const useLocal = sizedStyles(({ W, H, fontPct, space }) => ({
   columns: { paddingHorizontal: space.edge, marginTop: W(4) },
   cell: {
     height: W(22),
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -84,7 +84,7 @@ const useLocal = sizedStyles(({ H, font, space, size }) => ({
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   card: {
     backgroundColor: COLORS.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     padding: space.inset,
     marginTop: space.gap,
   },

@@ -110,7 +110,7 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space, size }) => ({
   busy: { height: H(25) },
   section: {
     backgroundColor: COLORS.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     marginTop: space.gap,

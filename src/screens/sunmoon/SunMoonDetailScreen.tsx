@@ -53,7 +53,7 @@ const useLocal = sizedStyles(({ W, H, wide, space }) => ({
     height: 'auto',
     marginHorizontal: 0,
     marginTop: 0,
-    borderRadius: RADIUS.xl,
+    borderRadius: RADIUS.xxl,
     paddingVertical: H(2.2),
     paddingHorizontal: W(3),
   },

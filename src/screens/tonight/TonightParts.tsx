@@ -204,7 +204,7 @@ export function MeteorCard({ meteors, colors, style }: Painted & { meteors: Mete
 }
 
 const useLocal = sizedStyles(({ font, space, size }) => ({
-  card: { borderRadius: RADIUS.card, padding: space.inset },
+  card: { borderRadius: RADIUS.lg, padding: space.inset },
   sectionTitle: { fontSize: size.lg, marginBottom: 6 },
   verdict: { fontSize: size.figure },
   verdictSmall: { flex: 1, textAlign: 'right', fontSize: size.caption },

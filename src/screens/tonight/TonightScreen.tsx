@@ -219,7 +219,7 @@ const useLocal = sizedStyles(({ H, font, space, size }) => ({
   subtitle: { fontSize: size.caption, textAlign: 'center' },
   button: {
     alignSelf: 'center',
-    borderRadius: RADIUS.roundSmall,
+    borderRadius: RADIUS.pill,
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
