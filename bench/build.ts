@@ -52,6 +52,16 @@ function exportProject(label: string, projectDir: string, outDir: string) {
   );
 }
 
+/**
+ * The floor app's own dependencies (redux-persist, which the app itself does not use), installed
+ * from its lock file beside it when they are not there yet.
+ */
+async function floorDependencies(floorDir: string): Promise<void> {
+  if (existsSync(join(floorDir, 'node_modules', 'redux-persist'))) return;
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  await run("the floor app's dependencies", npm, ['ci', '--no-audit', '--no-fund'], floorDir);
+}
+
 /** Builds every export (or only the missing ones, with `onlyMissing`). */
 export async function buildExports(onlyMissing: boolean): Promise<void> {
   const wanted = (dir: string) => !onlyMissing || !existsSync(join(dir, 'index.html'));
@@ -79,7 +89,10 @@ export async function buildExports(onlyMissing: boolean): Promise<void> {
     );
   }
   if (wanted(EXPORTS.floor)) {
-    jobs.push(exportProject('the floor app', join(__dirname, 'floor'), EXPORTS.floor));
+    const floor = join(__dirname, 'floor');
+    jobs.push(
+      floorDependencies(floor).then(() => exportProject('the floor app', floor, EXPORTS.floor)),
+    );
   }
   if (wanted(EXPORTS.blank)) {
     jobs.push(exportProject('the blank Expo app', join(__dirname, 'blank'), EXPORTS.blank));
