@@ -96,16 +96,16 @@ export function ErrorView({ error, onRetry, onBack }: ErrorViewProps) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, colors, space }) => ({
   box: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: W(10),
-    paddingBottom: H(8),
+    paddingHorizontal: space.x.xxl,
+    paddingBottom: space.y.xxxl,
     backgroundColor: colors.BG_COLOR,
   },
-  title: { color: colors.MAIN_TEXT_COLOR, textAlign: 'center', marginBottom: H(1.5) },
+  title: { color: colors.MAIN_TEXT_COLOR, textAlign: 'center', marginBottom: space.y.sm },
   text: { color: colors.TEXT_COLOR, lineHeight: font(17), textAlign: 'center' },
-  actions: { flexDirection: 'row', gap: W(4), marginTop: H(2.5) },
+  actions: { flexDirection: 'row', gap: space.x.md, marginTop: H(2.5) },
 }));

@@ -38,13 +38,13 @@ export function FailureNote({ message, onRetry, actionLabel = 'Try again', testI
 }
 
 /** The box and text of a note, for screens that show a note without a retry. */
-const noteSheet = ({ W, H, font, colors }: StyleInputs) => ({
+const noteSheet = ({ W, H, font, colors, space }: StyleInputs) => ({
   box: {
     flex: 1,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    paddingHorizontal: W(10),
-    paddingBottom: H(8),
+    paddingHorizontal: space.x.xxl,
+    paddingBottom: space.y.xxxl,
   },
   text: {
     color: colors.TEXT_COLOR,

@@ -6,7 +6,11 @@ export const useStyles = sizedStyles(
   ({ W, H, font, fontPct, tablet, type, space, colors, size }) => ({
     /** A whole screen on the theme's background. */
     background: { flex: 1, backgroundColor: colors.BG_COLOR },
-    mainScreenHeader: { paddingHorizontal: space.edge, paddingTop: H(1.5), paddingBottom: H(1) },
+    mainScreenHeader: {
+      paddingHorizontal: space.edge,
+      paddingTop: space.y.sm,
+      paddingBottom: space.y.xs,
+    },
     headerText: {
       flex: 1,
       color: colors.MAIN_TEXT_COLOR,
@@ -27,14 +31,14 @@ export const useStyles = sizedStyles(
     gameIconStyle: {
       width: tablet ? H(9) : H(5),
       height: tablet ? H(9) : H(5),
-      marginRight: W(3),
+      marginRight: space.x.sm,
     },
     titleStyle: { color: colors.MAIN_TEXT_COLOR, ...type.heading },
     subTitleStyle: { color: colors.TEXT_COLOR, ...type.caption, fontSize: fontPct(1.2) },
     rowViewStyle: {
       flexDirection: 'row',
       justifyContent: 'center',
-      gap: W(4),
+      gap: space.x.md,
       marginTop: space.gap,
       paddingHorizontal: space.edge,
     },
@@ -54,7 +58,7 @@ export const useStyles = sizedStyles(
     },
     iconStyle: { width: tablet ? H(9) : H(7), height: tablet ? H(9) : H(7) },
     // Titles start on one line across a row of cards, whether or not one of them wraps.
-    viewTextStyle: { flex: 1, justifyContent: 'flex-start', paddingTop: W(2) },
+    viewTextStyle: { flex: 1, justifyContent: 'flex-start', paddingTop: space.x.xs },
     subTextStyle: { color: colors.TEXT_COLOR, ...type.caption, fontSize: size.sm },
     rightIconStyle: { position: 'absolute', right: W(2.5), bottom: W(2.5) },
     buttonRowStyle: {
@@ -80,10 +84,10 @@ export const useStyles = sizedStyles(
       flexDirection: 'row',
       alignItems: 'center',
       flex: 1,
-      paddingHorizontal: W(3),
+      paddingHorizontal: space.x.sm,
     },
     titleRowStyle: { color: colors.MAIN_TEXT_COLOR, ...type.heading, fontSize: size.figure },
     // Beside the title, centred on its line.
-    rightRowIconStyle: { justifyContent: 'center', marginLeft: W(1) },
+    rightRowIconStyle: { justifyContent: 'center', marginLeft: space.x.xxs },
   }),
 );

@@ -126,10 +126,43 @@ export interface Spacing {
   gap: number;
   /** The room below a list's last item: H 4. */
   end: number;
+  /** Room across, by step of the scale (`SPACE_STEPS.x`). */
+  x: Steps<'x'>;
+  /** Room down, by step of the scale (`SPACE_STEPS.y`). */
+  y: Steps<'y'>;
+}
+
+/**
+ * The spacing scale: the steps of room across (`x`, in per cent of the width) and down (`y`, in
+ * per cent of the height) that paddings, margins and gaps take, smallest first.
+ */
+export const SPACE_STEPS = {
+  x: { xxs: 1, xs: 2, sm: 3, md: 4, lg: 5, xl: 8, xxl: 10 },
+  y: { xxs: 0.5, xs: 1, sm: 1.5, md: 2, lg: 3, xl: 4, xxl: 5, xxxl: 8 },
+} as const;
+
+type Steps<Axis extends keyof typeof SPACE_STEPS> = {
+  readonly [Step in keyof (typeof SPACE_STEPS)[Axis]]: number;
+};
+
+function stepsFor<Axis extends keyof typeof SPACE_STEPS>(
+  axis: Axis,
+  size: (n: number) => number,
+): Steps<Axis> {
+  const steps: Record<string, number> = {};
+  for (const [name, n] of Object.entries(SPACE_STEPS[axis])) steps[name] = size(n);
+  return steps as Steps<Axis>;
 }
 
 export function spacingFor(W: (n: number) => number, H: (n: number) => number): Spacing {
-  return { edge: W(5), inset: W(4), gap: H(1.5), end: H(4) };
+  return {
+    edge: W(SPACE_STEPS.x.lg),
+    inset: W(SPACE_STEPS.x.md),
+    gap: H(SPACE_STEPS.y.sm),
+    end: H(SPACE_STEPS.y.xl),
+    x: stepsFor('x', W),
+    y: stepsFor('y', H),
+  };
 }
 
 /** The navigation library's fonts, in the app's faces. */

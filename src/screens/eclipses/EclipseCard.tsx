@@ -137,7 +137,7 @@ export function eclipseCardStep(sizing: Sizing, withSight = false): number {
 }
 
 const useLocal = sizedStyles((sizing) => {
-  const { W, H, space } = sizing;
+  const { H, space } = sizing;
   const { line, padding, title, date, body, tag, gap, height, sightLine } = cardMeasures(sizing);
   return {
     card: {
@@ -162,7 +162,7 @@ const useLocal = sizedStyles((sizing) => {
       lineHeight: line(body),
     },
     top: { flexDirection: 'row', alignItems: 'flex-start' },
-    heading: { flex: 1, paddingRight: W(3) },
+    heading: { flex: 1, paddingRight: space.x.sm },
     title: {
       color: COLORS.MAIN_TEXT_COLOR,
       fontSize: title,
@@ -190,10 +190,10 @@ const useLocal = sizedStyles((sizing) => {
       color: COLORS.TEXT_COLOR,
       fontSize: body,
       lineHeight: line(body),
-      marginTop: H(1),
+      marginTop: space.y.xs,
       opacity: 0.9,
     },
-    bottom: { flexDirection: 'row', alignItems: 'center', marginTop: H(1) },
+    bottom: { flexDirection: 'row', alignItems: 'center', marginTop: space.y.xs },
     note: {
       flex: 1,
       color: COLORS.MAIN_TEXT_COLOR,

@@ -126,8 +126,8 @@ export function SolarDetailScreen({ navigation, route }: ScreenProps<'SOLAR_DETA
 }
 
 const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
-  content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
-  block: { alignItems: 'center', marginTop: H(1) },
+  content: { paddingHorizontal: space.edge, paddingBottom: space.y.xxl },
+  block: { alignItems: 'center', marginTop: space.y.xs },
   picture: {
     width: H(12),
     height: H(12),
@@ -191,7 +191,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     borderWidth: 1.5,
     borderColor: COLORS.MAIN_TEXT_COLOR,
     paddingHorizontal: space.inset,
-    paddingVertical: H(1),
+    paddingVertical: space.y.xs,
     marginTop: space.gap,
   },
   safetyText: {
@@ -199,7 +199,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     fontSize: size.md,
     lineHeight: font(10.5) * 1.4,
   },
-  notes: { alignSelf: 'stretch', marginTop: space.gap, paddingHorizontal: W(1) },
+  notes: { alignSelf: 'stretch', marginTop: space.gap, paddingHorizontal: space.x.xxs },
   notesTitle: {
     color: COLORS.MAIN_TEXT_COLOR,
     fontSize: size.figure,

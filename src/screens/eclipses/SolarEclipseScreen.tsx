@@ -136,6 +136,6 @@ const useLocal = sizedStyles(({ H, font, type, space, size }) => ({
     color: COLORS.TEXT_COLOR,
     fontSize: size.caption,
     textAlign: 'center',
-    marginTop: H(2),
+    marginTop: space.y.md,
   },
 }));

@@ -66,7 +66,7 @@ export function CalendarHeader({ month, addMonth, testID = 'calendar.header' }: 
   );
 }
 
-const useLocal = sizedStyles(({ H, font, size }) => ({
+const useLocal = sizedStyles(({ H, font, size, space }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +76,7 @@ const useLocal = sizedStyles(({ H, font, size }) => ({
   arrow: { paddingHorizontal: 12, paddingVertical: 4 },
   arrowText: { color: COLORS.TEXT_COLOR, fontSize: size.display },
   title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.xl },
-  weekdays: { flexDirection: 'row', marginTop: H(0.5), marginBottom: H(0.5) },
+  weekdays: { flexDirection: 'row', marginTop: space.y.xxs, marginBottom: space.y.xxs },
   weekday: {
     flex: 1,
     textAlign: 'center',

@@ -80,7 +80,7 @@ function MoonCalendarDay({ date, state, marking, onPress, testID, children }: Da
   );
 }
 
-const useDayStyles = sizedStyles(({ W, font, type, size }) => ({
+const useDayStyles = sizedStyles(({ W, font, type, size, space }) => ({
   day: { alignItems: 'center', paddingVertical: 2, width: W(10), borderRadius: RADIUS.sm },
   selected: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
   number: { color: COLORS.MAIN_TEXT_COLOR },
@@ -230,8 +230,8 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
     backgroundColor: COLORS.CARD_COLOR,
     borderRadius: RADIUS.xxl,
     paddingHorizontal: space.inset,
-    paddingTop: H(1.5),
-    paddingBottom: H(2),
+    paddingTop: space.y.sm,
+    paddingBottom: space.y.md,
     borderWidth: 1,
     borderColor: COLORS.IN_ACTIVE_COLOR,
   },
@@ -241,7 +241,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
     borderRadius: RADIUS.md,
     paddingHorizontal: W(3.5),
     paddingVertical: H(0.6),
-    marginBottom: H(1),
+    marginBottom: space.y.xs,
   },
   closeText: { color: COLORS.TEXT_COLOR, fontSize: size.figure },
   calendar: { width: W(80) },

@@ -41,7 +41,7 @@ export function DateButton({ label, highlighted, onPress, testID }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H }) => ({
+const useLocal = sizedStyles(({ W, H, space }) => ({
   button: {
     flex: 1,
     height: H(7),
@@ -49,7 +49,7 @@ const useLocal = sizedStyles(({ W, H }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: W(2),
-    paddingHorizontal: W(2),
+    gap: space.x.xs,
+    paddingHorizontal: space.x.xs,
   },
 }));

@@ -170,18 +170,18 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
 
 const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   body: { flex: 1, paddingHorizontal: space.edge },
-  phase: { flex: 1, justifyContent: 'center', paddingBottom: H(4) },
-  pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: H(2) },
+  phase: { flex: 1, justifyContent: 'center', paddingBottom: space.y.xl },
+  pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: space.y.md },
   picture: { width: H(30), height: H(30) },
   turned: { transform: [{ rotate: '180deg' }] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: W(3),
-    marginTop: H(2),
+    gap: space.x.sm,
+    marginTop: space.y.md,
   },
   dateText: { color: COLORS.TEXT_COLOR, fontSize: size.xl },
   phaseText: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.xxl },
-  buttons: { flexDirection: 'row', gap: W(4) },
+  buttons: { flexDirection: 'row', gap: space.x.md },
 }));

@@ -39,8 +39,8 @@ export function MoonSky({ outlook, placeName }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ H, font, size }) => ({
-  box: { alignItems: 'center', marginTop: H(2), minHeight: H(14) },
+const useLocal = sizedStyles(({ H, font, size, space }) => ({
+  box: { alignItems: 'center', marginTop: space.y.md, minHeight: H(14) },
   illumination: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.body },
   quarter: { color: COLORS.TEXT_COLOR, marginTop: 3 },
   line: {

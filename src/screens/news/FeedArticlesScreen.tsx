@@ -122,7 +122,7 @@ export function FeedArticlesScreen({ navigation, route }: ScreenProps<'Exoplanet
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font }) => ({
-  list: { paddingBottom: H(3) },
+const useLocal = sizedStyles(({ W, H, font, space }) => ({
+  list: { paddingBottom: space.y.lg },
   emptyList: { flexGrow: 1 },
 }));

@@ -137,12 +137,12 @@ export function ObjectListScreen({ navigation }: Props) {
 const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   content: { paddingHorizontal: W(3.5), paddingBottom: space.end },
   columns: { flexDirection: 'row', gap: W(2.5) },
-  card: { marginHorizontal: 0, marginTop: H(1.2), paddingHorizontal: W(2) },
+  card: { marginHorizontal: 0, marginTop: H(1.2), paddingHorizontal: space.x.xs },
   texts: { paddingLeft: W(1.5), paddingRight: 0 },
   section: {
     color: COLORS.TEXT_COLOR,
     fontSize: size.lg,
-    marginTop: H(2),
+    marginTop: space.y.md,
     marginBottom: H(0.3),
   },
 }));

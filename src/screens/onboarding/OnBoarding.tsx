@@ -293,7 +293,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     color: COLORS.MAIN_TEXT_COLOR,
     fontSize: size.display,
     textAlign: 'center',
-    marginTop: H(3),
+    marginTop: space.y.lg,
   },
   text: {
     color: COLORS.TEXT_COLOR,
@@ -308,7 +308,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: W(7),
-    paddingVertical: H(3),
+    paddingVertical: space.y.lg,
   },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },

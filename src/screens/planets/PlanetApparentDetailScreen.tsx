@@ -140,7 +140,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.edge,
-    paddingBottom: H(1),
+    paddingBottom: space.y.xs,
   },
   topIcon: { width: H(10), height: H(10) },
   topName: {
@@ -148,14 +148,14 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
     textAlign: 'center',
     color: COLORS.MAIN_TEXT_COLOR,
     fontSize: size.display,
-    marginLeft: W(4),
+    marginLeft: space.x.md,
   },
-  content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
+  content: { paddingHorizontal: space.edge, paddingBottom: space.y.xxl },
   block: {
     backgroundColor: COLORS.CARD_COLOR,
     borderRadius: RADIUS.lg,
     padding: space.inset,
-    marginTop: H(1),
+    marginTop: space.y.xs,
   },
   desc: {
     color: COLORS.TEXT_COLOR,
@@ -183,10 +183,10 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
     textAlign: 'right',
     color: COLORS.TEXT_COLOR,
   },
-  divider: { alignItems: 'center', marginVertical: H(2) },
+  divider: { alignItems: 'center', marginVertical: space.y.md },
   factsTitle: {
     color: COLORS.MAIN_TEXT_COLOR,
-    marginBottom: H(0.5),
+    marginBottom: space.y.xxs,
   },
   factHeading: {
     color: COLORS.MAIN_TEXT_COLOR,

@@ -52,15 +52,15 @@ function PlanetCard({
   );
 }
 
-const useLocal = sizedStyles(({ W }) => ({
+const useLocal = sizedStyles(({ W, space }) => ({
   card: {
     width: W(45),
     marginHorizontal: 0,
     marginTop: 0,
     borderRadius: RADIUS.lg,
-    paddingVertical: W(3),
+    paddingVertical: space.x.sm,
     paddingLeft: W(2.5),
-    paddingRight: W(2),
+    paddingRight: space.x.xs,
   },
   tile: {
     width: W(13),

@@ -159,14 +159,14 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, size }) => ({
     marginHorizontal: space.edge,
     borderRadius: RADIUS.md,
     paddingHorizontal: space.inset,
-    paddingVertical: H(1),
+    paddingVertical: space.y.xs,
   },
   scoreStart: { flexDirection: 'row', alignItems: 'center' },
-  scoreIcon: { width: W(6), height: W(6), marginRight: W(2) },
+  scoreIcon: { width: W(6), height: W(6), marginRight: space.x.xs },
   scoreText: { color: COLORS.TEXT_COLOR },
   pictureFrame: {
     alignSelf: 'center',
-    marginTop: H(2),
+    marginTop: space.y.md,
     borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: COLORS.MAIN_TEXT_COLOR,
@@ -192,7 +192,7 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, size }) => ({
   divider: {
     height: 1,
     backgroundColor: COLORS.IN_ACTIVE_COLOR,
-    marginHorizontal: W(10),
+    marginHorizontal: space.x.xxl,
     marginTop: space.gap,
   },
   tile: {
@@ -215,7 +215,7 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, size }) => ({
   revealLabel: { color: COLORS.TEXT_COLOR },
   revealAnswer: {
     flexShrink: 1,
-    marginLeft: W(3),
+    marginLeft: space.x.sm,
     textAlign: 'right',
     color: COLORS.MAIN_TEXT_COLOR,
     fontSize: size.lg,
@@ -223,7 +223,7 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, size }) => ({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: H(3),
+    marginTop: space.y.lg,
   },
   action: { minWidth: W(36) },
 }));

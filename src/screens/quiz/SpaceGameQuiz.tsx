@@ -100,8 +100,8 @@ export function SpaceGameQuiz({ navigation }: ScreenProps<'Space_Game'>) {
 
 const useLocal = sizedStyles(({ W, H, fontPct, space }) => ({
   fill: { flex: 1 },
-  content: { paddingBottom: space.end, paddingTop: H(0.5) },
-  columns: { paddingHorizontal: space.edge, marginTop: W(4) },
+  content: { paddingBottom: space.end, paddingTop: space.y.xxs },
+  columns: { paddingHorizontal: space.edge, marginTop: space.x.md },
   cell: {
     height: W(22),
     borderRadius: RADIUS.lg,

@@ -161,12 +161,12 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
 
 const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   content: { alignItems: 'center', paddingBottom: space.end },
-  vector: { marginTop: H(2), alignItems: 'center' },
+  vector: { marginTop: space.y.md, alignItems: 'center' },
   gap: { height: H(1.5) },
   version: {
     color: COLORS.TEXT_COLOR,
     marginTop: space.gap,
-    marginBottom: H(2),
+    marginBottom: space.y.md,
   },
   card: {
     width: W(90),

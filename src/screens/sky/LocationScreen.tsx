@@ -187,17 +187,17 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
 }
 
 const useLocal = sizedStyles(({ H, font, type, space, size }) => ({
-  top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
+  top: { paddingHorizontal: space.edge, paddingBottom: space.y.xs },
   current: {
     color: COLORS.MAIN_TEXT_COLOR,
     fontSize: size.lg,
-    marginTop: H(1),
+    marginTop: space.y.xs,
   },
   locating: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: space.gap },
   message: {
     color: COLORS.TEXT_COLOR,
     fontSize: size.md,
-    marginTop: H(1),
+    marginTop: space.y.xs,
     textAlign: 'center',
   },
   search: {
@@ -223,5 +223,5 @@ const useLocal = sizedStyles(({ H, font, type, space, size }) => ({
     fontSize: size.sm,
     opacity: 0.75,
   },
-  forget: { marginBottom: H(2) },
+  forget: { marginBottom: space.y.md },
 }));

@@ -96,7 +96,7 @@ const useLocal = sizedStyles(({ H, font, space, size }) => ({
     opacity: 0.75,
     marginTop: 4,
   },
-  remove: { marginTop: H(1) },
+  remove: { marginTop: space.y.xs },
   empty: {
     color: COLORS.TEXT_COLOR,
     fontSize: size.figure,

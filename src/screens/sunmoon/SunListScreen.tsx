@@ -94,18 +94,18 @@ export function SunListScreen({ navigation, route }: Props) {
 }
 
 const useLocal = sizedStyles(({ W, H, font, tablet, space, size }) => ({
-  page: { paddingHorizontal: space.edge, paddingBottom: H(5) },
+  page: { paddingHorizontal: space.edge, paddingBottom: space.y.xxl },
   picture: {
     width: tablet ? W(30) : W(42),
     height: tablet ? W(30) : W(42),
     alignSelf: 'center',
-    marginTop: H(1),
+    marginTop: space.y.xs,
   },
   heading: {
     color: COLORS.MAIN_TEXT_COLOR,
     textAlign: 'center',
     marginTop: space.gap,
-    marginBottom: H(1),
+    marginBottom: space.y.xs,
   },
   busy: { height: H(25) },
   section: {
@@ -122,7 +122,7 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space, size }) => ({
   },
   row: {
     flexDirection: 'row',
-    gap: W(3),
+    gap: space.x.sm,
     paddingVertical: H(0.7),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.IN_ACTIVE_COLOR,

@@ -45,7 +45,7 @@ const useLocal = sizedStyles(({ W, H, wide, space }) => ({
   cards: {
     flexDirection: wide ? 'row' : 'column',
     paddingHorizontal: space.edge,
-    paddingTop: H(2),
+    paddingTop: space.y.md,
     gap: wide ? W(3) : H(1.6),
   },
   card: {
@@ -55,6 +55,6 @@ const useLocal = sizedStyles(({ W, H, wide, space }) => ({
     marginTop: 0,
     borderRadius: RADIUS.xxl,
     paddingVertical: H(2.2),
-    paddingHorizontal: W(3),
+    paddingHorizontal: space.x.sm,
   },
 }));

@@ -328,7 +328,12 @@ const ChartControls = memo(function ChartControls({
 });
 
 const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
-  prompt: { marginTop: H(4), alignItems: 'center', gap: H(2), paddingHorizontal: space.edge },
+  prompt: {
+    marginTop: space.y.xl,
+    alignItems: 'center',
+    gap: space.y.md,
+    paddingHorizontal: space.edge,
+  },
   paragraph: { fontSize: size.figure, textAlign: 'center', color: colors.TEXT_COLOR },
   when: {
     fontSize: size.caption,
@@ -343,7 +348,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: W(3),
+    paddingHorizontal: space.x.sm,
     paddingTop: 6,
   },
   switch: { flexGrow: 1, maxWidth: 220 },

@@ -211,11 +211,11 @@ function CellSizing({ width, children }: { width: number | null; children: React
 }
 
 const useLocal = sizedStyles(({ H, font, space, size }) => ({
-  content: { paddingHorizontal: space.edge, paddingBottom: space.end, gap: H(1.5) },
+  content: { paddingHorizontal: space.edge, paddingBottom: space.end, gap: space.y.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  prompt: { marginTop: H(4), alignItems: 'center', gap: H(2) },
+  prompt: { marginTop: space.y.xl, alignItems: 'center', gap: space.y.md },
   paragraph: { fontSize: size.figure, textAlign: 'center' },
-  place: { textAlign: 'center', marginTop: H(1) },
+  place: { textAlign: 'center', marginTop: space.y.xs },
   subtitle: { fontSize: size.caption, textAlign: 'center' },
   button: {
     alignSelf: 'center',
@@ -224,5 +224,5 @@ const useLocal = sizedStyles(({ H, font, space, size }) => ({
     paddingVertical: 8,
   },
   buttonText: { fontSize: size.md },
-  heading: { fontSize: size.lg, marginTop: H(1) },
+  heading: { fontSize: size.lg, marginTop: space.y.xs },
 }));

@@ -211,7 +211,7 @@ const useLocal = sizedStyles(({ W, wide, space }) => ({
     : {},
   featureCard: wide
     ? { flex: 1, marginHorizontal: 0, padding: Math.min(W(3.5), 20) }
-    : { marginHorizontal: W(8) },
-  featureTexts: { flex: 1, paddingRight: W(2) },
+    : { marginHorizontal: space.x.xl },
+  featureTexts: { flex: 1, paddingRight: space.x.xs },
   scroll: { paddingBottom: space.end },
 }));
