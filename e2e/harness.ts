@@ -235,7 +235,8 @@ export async function goOffline(context: BrowserContext, base: string): Promise<
  */
 const PRESSABLE_AUDIT = String.raw`(() => {
   const INTERACTIVE_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch',
-    'menuitem', 'option', 'slider', 'combobox', 'textbox', 'searchbox', 'spinbutton']);
+    'menuitem', 'option', 'slider', 'combobox', 'textbox', 'searchbox', 'spinbutton',
+    'application']);
   const candidates = new Set();
   document
     .querySelectorAll('[tabindex]:not([tabindex="-1"]), button, a[href], input, select, ' +

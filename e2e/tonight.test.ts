@@ -20,16 +20,7 @@ import {
   TABLET_LANDSCAPE,
   type Session,
 } from './harness';
-
-/** New Year's evening 2027 in London: Saturn in the south after dusk, Jupiter rising. */
-const EVENING = new Date('2027-01-01T20:00:00Z');
-const LONDON = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
+import { EVENING, LONDON } from './sky';
 
 /** A returning user whose place is London, at an address of the app. */
 async function settleInLondon(page: Page, address: string) {

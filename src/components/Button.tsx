@@ -19,6 +19,9 @@ export interface ButtonProps {
   /** The words on the button, and what a screen reader announces unless `name` says more. */
   label: string;
   onPress: () => void;
+  /** A held press (the chart's hour steps run on while held), and its release. */
+  onLongPress?: () => void;
+  onPressOut?: () => void;
   preset?: ButtonPreset;
   /** What a screen reader announces where the words alone say too little ("+1 hour"). */
   name?: string;
@@ -49,6 +52,8 @@ export interface ButtonProps {
 export function Button({
   label,
   onPress,
+  onLongPress,
+  onPressOut,
   preset = 'secondary',
   name,
   detail,
@@ -72,6 +77,8 @@ export function Button({
   return (
     <PressableCard
       onPress={onPress}
+      onLongPress={onLongPress}
+      onPressOut={onPressOut}
       label={spoken}
       role={isSwitch ? 'switch' : 'button'}
       state={

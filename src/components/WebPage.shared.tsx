@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FailureNote } from './FailureNote';
+import { FailureNote, type Alternative } from './FailureNote';
 import { sizedStyles } from './sizing';
 import { Text } from './Text';
 
@@ -8,6 +8,8 @@ export interface WebPageProps {
   url: string | null | undefined;
   /** Shown on a blank page when there is no address that may be loaded. */
   emptyMessage?: string;
+  /** What still works when the page cannot be loaded, and the way to it. */
+  alternative?: Alternative;
   testID?: string;
 }
 
@@ -62,11 +64,20 @@ export function BlankPage({ message, testID }: { message?: string; testID?: stri
 }
 
 /** Shown in place of the browser's own error page when a page cannot be loaded. */
-export function PageFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+export function PageFailed({
+  onRetry,
+  alternative,
+  testID,
+}: {
+  onRetry: () => void;
+  alternative?: Alternative;
+  testID?: string;
+}) {
   return (
     <FailureNote
       message={PAGE_FAILED_MESSAGE}
       onRetry={onRetry}
+      alternative={alternative}
       testID={testID ? `${testID}-failed` : 'web-page-failed'}
     />
   );

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BusyIndicator } from './BusyIndicator';
+import { nightPictureStyle } from './nightPicture.web';
+import { useTheme } from './ThemeProvider';
 import { BlankPage, PageFailed, PageNotFramed, type WebPageProps } from './WebPage.shared';
 import { FRAME_CHECK_PATH, isWebUrl } from '../config/webUrl';
 
@@ -69,7 +71,8 @@ async function checkPage(url: string, signal: AbortSignal): Promise<Check> {
  * host cannot be reached shows our own note with "Try again" instead of the browser's error page;
  * one that may not be framed, a note with "Open in the browser".
  */
-export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
+export function WebPage({ url, emptyMessage, alternative, testID }: WebPageProps) {
+  const { colors, night } = useTheme();
   const [attempt, setAttempt] = useState(0);
   /** The answer of the last check, for the address and attempt it was made for. */
   const [answer, setAnswer] = useState<{ key: string; check: Check } | null>(null);
@@ -94,7 +97,13 @@ export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
   if (!isWebUrl(url)) return <BlankPage message={emptyMessage} testID={testID} />;
   const check = answer?.key !== key ? 'checking' : answer.check;
   if (check === 'failed') {
-    return <PageFailed onRetry={() => setAttempt((n) => n + 1)} testID={testID} />;
+    return (
+      <PageFailed
+        onRetry={() => setAttempt((n) => n + 1)}
+        alternative={alternative}
+        testID={testID}
+      />
+    );
   }
   if (check === 'refused' || check === 'own' || check === 'blocked') {
     return (
@@ -113,7 +122,14 @@ export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
         <iframe
           src={url}
           title="web page"
-          style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#102533' }}
+          style={{
+            border: 0,
+            width: '100%',
+            height: '100%',
+            backgroundColor: colors.BG_COLOR,
+            // An outside page in red night mode: every pixel in the red of its brightness.
+            ...(night ? nightPictureStyle() : {}),
+          }}
           referrerPolicy="no-referrer"
           sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
         />

@@ -115,6 +115,8 @@ type Sheet = Parameters<typeof StyleSheet.create>[0];
 /** What a sized style sheet is made from: the window's sizes and the theme's colours. */
 export interface StyleInputs extends Sizing {
   colors: Palette;
+  /** A colour of the normal look that is not the palette's, in the theme in force. */
+  ink: (color: string) => string;
 }
 
 /** How many window sizes a style hook keeps its sheets for (a dragged browser edge makes many). */
@@ -134,7 +136,7 @@ export function sizedStyles<T extends Sheet>(
   const made = keptResults<Readonly<T>>(SHEETS_KEPT);
   const sheetFor = (sizing: Sizing, theme: Theme): Readonly<T> =>
     made(`${theme.name}:${sizing.width}x${sizing.height}x${sizing.windowWidth}`, () =>
-      StyleSheet.create(build({ ...sizing, colors: theme.colors })),
+      StyleSheet.create(build({ ...sizing, colors: theme.colors, ink: theme.ink })),
     );
   preparers.push((sizing, theme) => void sheetFor(sizing, theme));
   return function useSizedStyles(): Readonly<T> {

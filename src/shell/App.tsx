@@ -117,7 +117,8 @@ function AppFrame({
           afterPaint(() => void tracker.changed(name));
         }}
       >
-        {/* Light content over the theme's dark background (the root view is drawn in it). */}
+        {/* Light content over the theme's dark background: the app is drawn edge to edge, so
+            the bar shows the root view's theme background (black in red night mode). */}
         <StatusBar style="light" />
         <AppNavigator early={onboardedAtStart} />
       </NavigationContainer>

@@ -284,9 +284,23 @@ export const ROUTE_RECORDS: { readonly [Name in RouteName]: RouteRecord<Name> } 
   Tonight_Screen: { path: 'tonight', title: () => 'Tonight', header: 'Tonight', layout: 'full' },
   Sky_Chart: {
     path: 'tonight/sky-chart',
+    // What the chart was turned to ("Show in the sky") travels in the query.
+    write: (p): AddressValues => (p?.target ? { show: p.target } : {}),
+    read: (v) => (v.show ? { target: v.show } : {}),
     under: () => 'tonight',
     title: () => 'Sky Chart',
     header: 'Sky Chart',
+    layout: 'full',
+  },
+  Search_Screen: { path: 'search', title: () => 'Search', header: 'Search', layout: 'column' },
+  Sky_Object: {
+    path: 'sky/:id',
+    write: (p) => ({ id: p.id }),
+    read: (v) => ({ id: v.id }),
+    under: () => 'search',
+    title: (p) => p?.id ?? 'Sky',
+    // The screen names a star or a constellation once it has found it; until then, its id.
+    header: (p) => p.id,
     layout: 'column',
   },
 };

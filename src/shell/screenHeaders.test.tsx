@@ -45,8 +45,10 @@ const OPENED_WITH: Opened = {
   Sky_Map: [undefined],
   Location_Screen: [undefined],
   Tonight_Screen: [undefined],
-  Sky_Chart: [undefined],
+  Sky_Chart: [{}, { target: 'Mars' }],
   Reminders_Screen: [undefined],
+  Search_Screen: [undefined],
+  Sky_Object: [{ id: 'M42' }],
 };
 
 /** Every route the record gives a shared header, with each set of parameters it opens with. */

@@ -24,6 +24,7 @@ import {
 import { CONSTELLATION_NAMES } from './constellationNames';
 import { planetMagnitude } from './planetMagnitude';
 import type { Position } from './skyMath';
+import { runThrough } from './steps';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
@@ -75,22 +76,43 @@ export interface Twilight {
  * refraction, twilights as the centre 6°, 12° and 18° below it (the almanacs' definitions).
  */
 export function twilight(place: Position, noon: Date, nextNoon: Date): Twilight {
+  return runThrough(twilightSteps(place, noon, nextNoon));
+}
+
+/** `twilight` a search at a time. */
+export function* twilightSteps(
+  place: Position,
+  noon: Date,
+  nextNoon: Date,
+): Generator<void, Twilight> {
   const here = observer(place);
   const days = (nextNoon.getTime() - noon.getTime()) / DAY_MS;
   const sunset = dateOf(SearchRiseSet(Body.Sun, here, -1, noon, days), nextNoon);
+  yield;
   const sunrise = dateOf(SearchRiseSet(Body.Sun, here, +1, noon, days), nextNoon);
-  const down = (altitude: number) =>
-    dateOf(SearchAltitude(Body.Sun, here, -1, noon, days, altitude), nextNoon);
-  const up = (altitude: number) =>
-    dateOf(SearchAltitude(Body.Sun, here, +1, noon, days, altitude), nextNoon);
+  yield;
+  const found: (Date | null)[] = [];
+  for (const [direction, altitude] of [
+    [-1, -6],
+    [-1, -12],
+    [-1, -18],
+    [+1, -18],
+    [+1, -12],
+    [+1, -6],
+  ] as const) {
+    found.push(dateOf(SearchAltitude(Body.Sun, here, direction, noon, days, altitude), nextNoon));
+    yield;
+  }
+  const [civilEnd, nauticalEnd, astronomicalEnd, astronomicalStart, nauticalStart, civilStart] =
+    found;
   return {
     sunset,
-    civilEnd: down(-6),
-    nauticalEnd: down(-12),
-    astronomicalEnd: down(-18),
-    astronomicalStart: up(-18),
-    nauticalStart: up(-12),
-    civilStart: up(-6),
+    civilEnd,
+    nauticalEnd,
+    astronomicalEnd,
+    astronomicalStart,
+    nauticalStart,
+    civilStart,
     sunrise,
   };
 }
@@ -159,17 +181,6 @@ const SEEN_ALTITUDE = 5;
 /** Fainter than this, a planet needs binoculars; fainter than the second, a telescope. */
 const NAKED_EYE_LIMIT = 5.5;
 const BINOCULAR_LIMIT = 7.5;
-const SAMPLE_MS = 10 * 60_000;
-
-function sampleNight(body: Body, place: Position, from: Date, to: Date) {
-  const samples: SkyPoint[] = [];
-  for (let t = from.getTime(); t <= to.getTime(); t += SAMPLE_MS) {
-    const time = new Date(t);
-    const { altitude, azimuth } = horizontal(body, time, place);
-    samples.push({ time, altitude, azimuth });
-  }
-  return samples;
-}
 
 const pointOf = (body: Body, time: Date, place: Position): SkyPoint => {
   const { altitude, azimuth } = horizontal(body, time, place);
@@ -322,19 +333,58 @@ export function moonNight(
   nextNoon: Date,
   dark: { from: Date; to: Date },
 ): MoonNight {
+  return runThrough(moonNightSteps(place, noon, nextNoon, dark));
+}
+
+/** `moonNight` a search at a time. */
+export function* moonNightSteps(
+  place: Position,
+  noon: Date,
+  nextNoon: Date,
+  dark: { from: Date; to: Date },
+): Generator<void, MoonNight> {
   const here = observer(place);
   const days = (nextNoon.getTime() - noon.getTime()) / DAY_MS;
   const middle = new Date((dark.from.getTime() + dark.to.getTime()) / 2);
-  const samples = sampleNight(Body.Moon, place, dark.from, dark.to);
   const illumination = Illumination(Body.Moon, middle);
+  yield;
+  const rise = dateOf(SearchRiseSet(Body.Moon, here, +1, noon, days), nextNoon);
+  yield;
+  const set = dateOf(SearchRiseSet(Body.Moon, here, -1, noon, days), nextNoon);
+  yield;
   return {
-    rise: dateOf(SearchRiseSet(Body.Moon, here, +1, noon, days), nextNoon),
-    set: dateOf(SearchRiseSet(Body.Moon, here, -1, noon, days), nextNoon),
+    rise,
+    set,
     illumination: illumination.phase_fraction,
     phaseAngle: MoonPhase(middle),
     magnitude: illumination.mag,
-    upFraction: samples.filter((s) => s.altitude > 0).length / Math.max(1, samples.length),
+    upFraction: upFraction(Body.Moon, place, dark.from, dark.to),
   };
+}
+
+/** The share of a span a body is above the horizon, from its risings and settings within it. */
+function upFraction(body: Body, place: Position, from: Date, to: Date): number {
+  const here = observer(place);
+  const span = to.getTime() - from.getTime();
+  if (span <= 0) return 0;
+  let at = from.getTime();
+  let up = horizontal(body, from, place).altitude > 0;
+  let upMs = 0;
+  // A body rises and sets at most a few times in a night; the bound only guards the loop.
+  for (let i = 0; i < 6 && at < to.getTime(); i += 1) {
+    const next = SearchRiseSet(
+      body,
+      here,
+      up ? -1 : +1,
+      new Date(at),
+      (to.getTime() - at) / DAY_MS,
+    );
+    const until = next && next.date.getTime() < to.getTime() ? next.date.getTime() : to.getTime();
+    if (up) upMs += until - at;
+    at = until + 1;
+    up = !up;
+  }
+  return Math.min(1, upMs / span);
 }
 
 /** The Sun's apparent geocentric ecliptic longitude on the J2000.0 ecliptic and equinox, degrees. */

@@ -18,6 +18,7 @@ import {
   type Place,
 } from './place';
 import type { SkyMath } from './skyTypes';
+import { runThrough } from './steps';
 import type { EclipseRow } from '../state';
 
 export type Line = [label: string, value: string];
@@ -246,12 +247,12 @@ export function* tonightSteps(math: SkyMath, input: TonightInput): Generator<voi
   const { noon, nextNoon } = nightSpan(date, zone);
   yield;
 
-  const t = math.twilight(place, noon, nextNoon);
+  const t = yield* math.twilightSteps(place, noon, nextNoon);
   const dark = math.darkHours(place, noon, nextNoon, t);
   const sun = sunLines(math, place, t, noon, nextNoon);
   yield;
 
-  const moon = math.moonNight(place, noon, nextNoon, dark);
+  const moon = yield* math.moonNightSteps(place, noon, nextNoon, dark);
   // The illumination of one moment, said with it: now while the night is on, else its middle.
   const during = now.getTime() >= dark.from.getTime() && now.getTime() <= dark.to.getTime();
   const moment = during ? now : midnightOf(dark.from, dark.to);
@@ -297,11 +298,7 @@ export function tonightOutlook(
   eclipses: TonightInput['eclipses'],
   showers: readonly Shower[],
 ): TonightOutlook {
-  const steps = tonightSteps(math, { place, now, eclipses, showers });
-  for (;;) {
-    const step = steps.next();
-    if (step.done) return step.value;
-  }
+  return runThrough(tonightSteps(math, { place, now, eclipses, showers }));
 }
 
 /**

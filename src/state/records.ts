@@ -228,7 +228,7 @@ export const REMINDERS_RECORD: RecordKind<Reminder[]> = {
   },
 };
 
-/** Red night mode of the sky chart and Tonight, `{ version: 1, nightMode: true }`. */
+/** Red night mode of the whole app, `{ version: 1, nightMode: true }`. */
 export const NIGHT_MODE_RECORD: RecordKind<boolean> = {
   name: 'night mode',
   key: STORAGE_KEYS.nightMode,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { largerPicture, originalPicture, type CatalogueRecord } from '../../content/exploration';
 import { services } from '../../platform/services';
@@ -19,11 +18,13 @@ interface Props {
   /** The entry shown; without one the page keeps only its header. */
   record: CatalogueRecord | undefined;
   onBack: () => void;
+  /** Under the description: the ways on from the entry (its quiz level). */
+  footer?: ReactNode;
   testID?: string;
 }
 
 /** The details of a catalogue entry: picture (which opens full screen), title, description. */
-export function CatalogueDetailPage({ headerTitle, record, onBack, testID }: Props) {
+export function CatalogueDetailPage({ headerTitle, record, onBack, footer, testID }: Props) {
   const local = useLocal();
   const { H, W, tablet } = useSizing();
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -84,6 +85,7 @@ export function CatalogueDetailPage({ headerTitle, record, onBack, testID }: Pro
             <Text variant="body" style={local.description}>
               {record.description}
             </Text>
+            {footer}
           </ScrollView>
           <ImageViewer
             images={[largerPicture(record.imageURL)]}
@@ -105,7 +107,7 @@ export function CatalogueDetailPage({ headerTitle, record, onBack, testID }: Pro
 export const pictureCredit = ({ credit, license }: Pick<CatalogueRecord, 'credit' | 'license'>) =>
   `Picture: ${credit} · ${license}`;
 
-const useLocal = sizedStyles(({ W, H, fontPct, tablet, space }) => ({
+const useLocal = sizedStyles(({ W, H, fontPct, tablet, space, colors }) => ({
   pictureButton: { alignSelf: 'center', marginTop: space.y.xs },
   picture: {
     width: tablet ? W(30) : W(50),
@@ -113,15 +115,14 @@ const useLocal = sizedStyles(({ W, H, fontPct, tablet, space }) => ({
     borderRadius: RADIUS.xl,
   },
   credit: {
-    color: COLORS.TEXT_COLOR,
-    opacity: 0.75,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: fontPct(1.1),
     textAlign: 'center',
     marginTop: H(0.6),
     marginHorizontal: space.x.xl,
   },
   title: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: fontPct(2.1),
     textAlign: 'center',
     marginTop: H(1.4),
@@ -130,7 +131,7 @@ const useLocal = sizedStyles(({ W, H, fontPct, tablet, space }) => ({
   descriptionArea: { flex: 1, marginTop: space.gap },
   descriptionContent: { paddingHorizontal: W(6) },
   description: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: fontPct(1.5),
     lineHeight: Math.round(fontPct(1.5) * 1.5),
     // A long text reads best set flush left.

@@ -14,7 +14,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import type { ScreenProps } from '../../config/routes';
 import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
@@ -168,7 +167,7 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors, size }) => ({
   body: { flex: 1, paddingHorizontal: space.edge },
   phase: { flex: 1, justifyContent: 'center', paddingBottom: space.y.xl },
   pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: space.y.md },
@@ -181,7 +180,7 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     gap: space.x.sm,
     marginTop: space.y.md,
   },
-  dateText: { color: COLORS.TEXT_COLOR, fontSize: size.xl },
-  phaseText: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.xxl },
+  dateText: { color: colors.TEXT_COLOR, fontSize: size.xl },
+  phaseText: { color: colors.MAIN_TEXT_COLOR, fontSize: size.xxl },
   buttons: { flexDirection: 'row', gap: space.x.md },
 }));

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import type { MoonOutlook } from '../../sky/moonOutlook';
 
 interface Props {
@@ -39,12 +38,12 @@ export function MoonSky({ outlook, placeName }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ H, font, size, space }) => ({
+const useLocal = sizedStyles(({ H, font, colors, size, space }) => ({
   box: { alignItems: 'center', marginTop: space.y.md, minHeight: H(14) },
-  illumination: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.body },
-  quarter: { color: COLORS.TEXT_COLOR, marginTop: 3 },
+  illumination: { color: colors.MAIN_TEXT_COLOR, fontSize: size.body },
+  quarter: { color: colors.TEXT_COLOR, marginTop: 3 },
   line: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     marginTop: 3,
     textAlign: 'center',
   },

@@ -6,7 +6,6 @@ import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 
 interface Props {
@@ -49,11 +48,11 @@ export function NewsCard({ title, subtitle, onPress, testID }: Props) {
 const BREAK_LONG_WORDS =
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as object) : null;
 
-const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors, size }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.md,
     marginHorizontal: space.edge,
     marginTop: H(1.2),
@@ -63,9 +62,9 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     minHeight: H(8),
   },
   texts: { flex: 1, paddingRight: space.x.sm },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.body },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: size.body },
   subtitle: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     lineHeight: font(14),
     marginTop: 4,
     opacity: 0.85,

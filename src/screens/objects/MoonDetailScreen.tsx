@@ -5,11 +5,11 @@ import { displayValue } from '../../components/displayValue';
 import { openOrReturn } from '../../components/openOrReturn';
 import { Picture } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
+import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { MOON_PICTURES, SMALL_MOON_PICTURE } from '../../content/moonPictures';
@@ -20,6 +20,7 @@ import {
   useAppSelector,
   type MoonRow,
 } from '../../state';
+import { useQuizLevel } from '../../state/useQuizLevel';
 
 type Props = ScreenProps<'MOON_DETAILS'>;
 
@@ -109,6 +110,7 @@ export function MoonDetailScreen({ navigation, route }: Props) {
   const local = useLocal();
   const { moonName } = route.params;
   const row = findMoon(useAppSelector(selectMoonType), moonName);
+  const quizLevel = useQuizLevel(['MOON_DETAILS', { moonName }]);
 
   return (
     <ScreenFrame title={moonName} onBack={() => navigation.goBack()}>
@@ -130,18 +132,19 @@ export function MoonDetailScreen({ navigation, route }: Props) {
         {typeof row?.orbits === 'string' && row.orbits !== '' ? (
           <OrbitedBodyLink moonName={moonName} orbits={row.orbits} navigation={navigation} />
         ) : null}
+        <QuizLevelLink level={quizLevel} onPress={() => navigation.navigate('Space_Game')} />
       </ScrollView>
     </ScreenFrame>
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors, size }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: space.end },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.lg,
     padding: space.inset,
     marginTop: space.y.xs,
@@ -151,26 +154,26 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     height: W(30),
     borderRadius: RADIUS.lg,
     overflow: 'hidden',
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
   },
   picture: { width: W(30), height: W(30) },
   // The name sits beside the picture, the pair centred in the band.
   title: {
     flexShrink: 1,
     textAlign: 'center',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: size.display,
     marginLeft: space.x.md,
   },
   facts: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
     paddingVertical: space.y.sm,
     marginTop: space.y.md,
   },
   section: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: size.xl,
     marginBottom: space.y.xs,
   },
@@ -181,11 +184,11 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
     paddingVertical: H(1.1),
     gap: space.x.md,
   },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.IN_ACTIVE_COLOR },
-  label: { color: COLORS.MAIN_TEXT_COLOR },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.IN_ACTIVE_COLOR },
+  label: { color: colors.MAIN_TEXT_COLOR },
   value: {
     flex: 1,
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: size.figure,
     textAlign: 'right',
   },

@@ -4,7 +4,6 @@ import { displayValue } from '../../components/displayValue';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 
 /** Column headings of the moon and dwarf-planet tables; an array is one heading on two lines. */
@@ -70,11 +69,11 @@ export function TableRow({
   );
 }
 
-export const useTable = sizedStyles(({ W, H, font, space, size }) => ({
+export const useTable = sizedStyles(({ W, H, font, space, colors, size }) => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     marginHorizontal: space.x.md,
     marginTop: space.y.xxs,
     borderRadius: RADIUS.sm,
@@ -82,13 +81,13 @@ export const useTable = sizedStyles(({ W, H, font, space, size }) => ({
     paddingHorizontal: space.x.xs,
     gap: space.x.xs,
   },
-  headingText: { color: COLORS.TEXT_COLOR, fontSize: size.caption },
+  headingText: { color: colors.TEXT_COLOR, fontSize: size.caption },
   cell: { flex: 1 },
   list: { paddingBottom: space.end },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     marginHorizontal: space.x.md,
     marginTop: space.y.xs,
     borderRadius: RADIUS.sm,
@@ -96,7 +95,7 @@ export const useTable = sizedStyles(({ W, H, font, space, size }) => ({
     paddingHorizontal: space.x.xs,
     gap: space.x.xs,
   },
-  name: { color: COLORS.MAIN_TEXT_COLOR },
-  sub: { color: COLORS.TEXT_COLOR, fontSize: size.xs, opacity: 0.75 },
-  value: { color: COLORS.TEXT_COLOR, fontSize: size.sm },
+  name: { color: colors.MAIN_TEXT_COLOR },
+  sub: { color: colors.MUTED_TEXT_COLOR, fontSize: size.xs },
+  value: { color: colors.TEXT_COLOR, fontSize: size.sm },
 }));

@@ -25,7 +25,7 @@ import { PressableCard } from '../../components/PressableCard';
 import { isTablet, sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { readingRegion } from '../../components/webOnlyProps';
 import { Context } from '../../config/appContext';
 import { log } from '../../platform/log';
@@ -105,6 +105,7 @@ const LAST = SLIDES.length - 1;
 /** First-launch slides: welcome, an invitation to review, and the notification permission. */
 export function OnBoarding() {
   const local = useLocal();
+  const { colors } = useTheme();
   const { setOnboardingCompleted } = useContext(Context);
   const windowSize = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(windowSize.width);
@@ -248,7 +249,7 @@ export function OnBoarding() {
             aria-live="polite"
             testID="onboarding-asking"
           >
-            <ActivityIndicator color={COLORS.MAIN_TEXT_COLOR} />
+            <ActivityIndicator color={colors.MAIN_TEXT_COLOR} />
             <Text variant="body" style={local.askingText}>
               Waiting for your answer…
             </Text>
@@ -284,19 +285,19 @@ export function OnBoarding() {
 /** An onboarding dot's width and height. */
 const DOT = 9;
 
-const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
-  screen: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+const useLocal = sizedStyles(({ W, H, font, space, colors, ink, size }) => ({
+  screen: { flex: 1, backgroundColor: colors.BG_COLOR },
   pager: { flex: 1 },
   slide: { flex: 1, justifyContent: 'center' },
   slideContent: { alignItems: 'center', paddingHorizontal: W(7) },
   title: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: size.display,
     textAlign: 'center',
     marginTop: space.y.lg,
   },
   text: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: size.lg,
     lineHeight: font(19),
     textAlign: 'center',
@@ -312,11 +313,11 @@ const useLocal = sizedStyles(({ W, H, font, space, size }) => ({
   },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  dotCurrent: { backgroundColor: '#FFFFFF' },
-  dotOther: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
+  dotCurrent: { backgroundColor: ink('#FFFFFF') },
+  dotOther: { backgroundColor: colors.IN_ACTIVE_COLOR },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   laterButton: { paddingVertical: 12, paddingHorizontal: 8 },
-  laterText: { color: COLORS.TEXT_COLOR, fontSize: size.xl },
+  laterText: { color: colors.TEXT_COLOR, fontSize: size.xl },
   asking: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  askingText: { color: COLORS.TEXT_COLOR, fontSize: size.xl },
+  askingText: { color: colors.TEXT_COLOR, fontSize: size.xl },
 }));

@@ -6,16 +6,25 @@ import { displayValue } from '../../components/displayValue';
 import { openOrReturn } from '../../components/openOrReturn';
 import { Picture } from '../../components/Picture';
 import { planetPicture } from '../../components/pictures';
+import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
+import { ShowInSky } from '../../components/ShowInSky';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import type { ScreenProps } from '../../config/routes';
-import { selectMoonType, selectPlanetDetail, useAppSelector, type PlanetRow } from '../../state';
+import { useWhereNow } from '../../sky/useWhereNow';
+import {
+  selectMoonType,
+  selectPlace,
+  selectPlanetDetail,
+  useAppSelector,
+  type PlanetRow,
+} from '../../state';
+import { useQuizLevel } from '../../state/useQuizLevel';
 
 /** One figure of the sheet: label at the start, value at the end, each on one line. */
 function FigureLine({ label, value }: { label: string; value: string }) {
@@ -97,6 +106,9 @@ export function PlanetApparentDetailScreen({
   const moonCount = useAppSelector(selectMoonType).filter((moon) => moon.orbits === name).length;
   // Opened from an address, the sheet shows the picture the grid gives the planet.
   const picture = imgUrl ?? planetPicture(planets.findIndex((row) => row.planetsname === name));
+  const place = useAppSelector(selectPlace);
+  const where = useWhereNow(name, place);
+  const quizLevel = useQuizLevel(['PLANET_APPARENT_DETAILS', { moon_name: name }]);
 
   return (
     <ScreenFrame title={name} onBack={() => navigation.goBack()}>
@@ -118,23 +130,32 @@ export function PlanetApparentDetailScreen({
         contentContainerStyle={local.content}
         {...readingRegion(name)}
         ListHeaderComponent={
-          moonCount > 0 ? (
-            // The way to this planet's moons, in the moon table of the object list.
-            <SheetLink
-              title={`Moons of ${name}`}
-              detail={moonCount === 1 ? '1 moon listed' : `${moonCount} moons listed`}
-              picture={picture === '' ? null : picture}
-              onPress={() => openOrReturn(navigation, 'OBJECT_DETAILS', { moon_name: name })}
-              testID="planet-moons-link"
+          <>
+            <ShowInSky
+              placeName={place?.name}
+              where={where}
+              onPress={() => navigation.navigate('Sky_Chart', { target: name })}
+              style={local.sky}
             />
-          ) : undefined
+            {moonCount > 0 ? (
+              // The way to this planet's moons, in the moon table of the object list.
+              <SheetLink
+                title={`Moons of ${name}`}
+                detail={moonCount === 1 ? '1 moon listed' : `${moonCount} moons listed`}
+                picture={picture === '' ? null : picture}
+                onPress={() => openOrReturn(navigation, 'OBJECT_DETAILS', { moon_name: name })}
+                testID="planet-moons-link"
+              />
+            ) : null}
+            <QuizLevelLink level={quizLevel} onPress={() => navigation.navigate('Space_Game')} />
+          </>
         }
       />
     </ScreenFrame>
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,19 +167,20 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
   topName: {
     flexShrink: 1,
     textAlign: 'center',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: size.display,
     marginLeft: space.x.md,
   },
   content: { paddingHorizontal: space.edge, paddingBottom: space.y.xxl },
+  sky: { marginHorizontal: 0, marginTop: space.y.xs },
   block: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.lg,
     padding: space.inset,
     marginTop: space.y.xs,
   },
   desc: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: size.md,
     lineHeight: font(10.5) * 1.45,
   },
@@ -169,31 +191,31 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
     alignItems: 'center',
     paddingVertical: 7,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.IN_ACTIVE_COLOR,
+    borderBottomColor: colors.IN_ACTIVE_COLOR,
     gap: 10,
   },
   figureLabel: {
     flexShrink: 0,
     maxWidth: '58%',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: size.caption,
   },
   figureValue: {
     flexShrink: 1,
     textAlign: 'right',
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
   },
   divider: { alignItems: 'center', marginVertical: space.y.md },
   factsTitle: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     marginBottom: space.y.xxs,
   },
   factHeading: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     marginTop: H(1.6),
   },
   factBody: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     lineHeight: font(10) * 1.45,
     marginBottom: H(0.6),
     marginTop: 3,

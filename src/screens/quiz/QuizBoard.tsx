@@ -9,7 +9,6 @@ import { PACKAGED_PICTURES } from '../../components/pictures';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles, useSizing, type Sizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { SPACE_IMAGE } from '../../content/spaceImage';
 
@@ -149,13 +148,13 @@ export function ActionButton({ label, onPress }: { label: string; onPress: () =>
   return <Button label={label} onPress={onPress} style={local.action} />;
 }
 
-export const useQuizStyles = sizedStyles(({ W, H, font, space, size }) => ({
+export const useQuizStyles = sizedStyles(({ W, H, font, space, colors, ink, size }) => ({
   content: { paddingBottom: space.end },
   scoreRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     marginHorizontal: space.edge,
     borderRadius: RADIUS.md,
     paddingHorizontal: space.inset,
@@ -163,15 +162,15 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, size }) => ({
   },
   scoreStart: { flexDirection: 'row', alignItems: 'center' },
   scoreIcon: { width: W(6), height: W(6), marginRight: space.x.xs },
-  scoreText: { color: COLORS.TEXT_COLOR },
+  scoreText: { color: colors.TEXT_COLOR },
   pictureFrame: {
     alignSelf: 'center',
     marginTop: space.y.md,
     borderRadius: RADIUS.lg,
     borderWidth: 1,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
+    borderColor: colors.MAIN_TEXT_COLOR,
     overflow: 'hidden',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
   },
   picture: { width: '100%', height: '100%' },
   cell: {
@@ -184,40 +183,40 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, size }) => ({
   },
   slot: {
     borderWidth: 1.5,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
-    backgroundColor: COLORS.BG_COLOR,
+    borderColor: colors.MAIN_TEXT_COLOR,
+    backgroundColor: colors.BG_COLOR,
   },
-  slotFilled: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
-  slotText: { color: COLORS.TEXT_COLOR, fontSize: size.xxl },
+  slotFilled: { backgroundColor: colors.IN_ACTIVE_COLOR },
+  slotText: { color: colors.TEXT_COLOR, fontSize: size.xxl },
   divider: {
     height: 1,
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     marginHorizontal: space.x.xxl,
     marginTop: space.gap,
   },
   tile: {
-    backgroundColor: COLORS.MAIN_TEXT_COLOR,
+    backgroundColor: colors.MAIN_TEXT_COLOR,
     borderBottomWidth: 3,
-    borderBottomColor: '#8F7D3A',
+    borderBottomColor: ink('#8F7D3A'),
   },
-  tileText: { color: COLORS.BG_COLOR, fontSize: size.xxl },
+  tileText: { color: colors.BG_COLOR, fontSize: size.xxl },
   revealCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     marginHorizontal: space.edge,
     marginTop: space.gap,
     borderRadius: RADIUS.md,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
   },
-  revealLabel: { color: COLORS.TEXT_COLOR },
+  revealLabel: { color: colors.TEXT_COLOR },
   revealAnswer: {
     flexShrink: 1,
     marginLeft: space.x.sm,
     textAlign: 'right',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: size.lg,
   },
   buttons: {

@@ -9,14 +9,14 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { BELL_ICON, LOCATION_ICON } from '../../components/skyIcons';
 import { SvgIcon } from '../../components/SvgIcon';
+import { SwitchRow } from '../../components/SwitchRow';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { settings } from '../../config/settings';
 import { log } from '../../platform/log';
 import { services } from '../../platform/services';
-import { selectPlace, useAppSelector } from '../../state';
+import { selectPlace, useAppSelector, useNightModeSwitch } from '../../state';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -57,6 +57,7 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
   const showDialog = useDialog();
   const [version, setVersion] = useState('');
   const place = useAppSelector(selectPlace);
+  const nightMode = useNightModeSwitch();
 
   useEffect(() => {
     const fetchAppVersion = () => {
@@ -154,17 +155,23 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
             onPress={() => void onClickNotifications()}
           />
         ) : null}
+        <SwitchRow
+          label="Red night mode"
+          {...nightMode}
+          style={local.switch}
+          testID="settings-night-mode"
+        />
       </ScrollView>
     </ScreenFrame>
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
   content: { alignItems: 'center', paddingBottom: space.end },
   vector: { marginTop: space.y.md, alignItems: 'center' },
   gap: { height: H(1.5) },
   version: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     marginTop: space.gap,
     marginBottom: space.y.md,
   },
@@ -176,11 +183,12 @@ const useLocal = sizedStyles(({ W, H, font, type, space, size }) => ({
     height: H(8),
   },
   cardLabel: { ...type.figure, fontSize: size.xl },
+  switch: { width: W(90), minHeight: H(8), marginTop: H(1.2), paddingHorizontal: space.inset },
   cardIcon: {
     width: 40,
     height: 40,
     borderRadius: RADIUS.sm,
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,6 @@ import { Button } from '../../components/Button';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { services } from '../../platform/services';
@@ -80,25 +79,24 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space, size }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors, size }) => ({
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   card: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.lg,
     padding: space.inset,
     marginTop: space.gap,
   },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: size.body },
-  summary: { color: COLORS.TEXT_COLOR, fontSize: size.md, marginTop: 4 },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: size.body },
+  summary: { color: colors.TEXT_COLOR, fontSize: size.md, marginTop: 4 },
   state: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: size.sm,
-    opacity: 0.75,
     marginTop: 4,
   },
   remove: { marginTop: space.y.xs },
   empty: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: size.figure,
     textAlign: 'center',
     marginTop: H(10),

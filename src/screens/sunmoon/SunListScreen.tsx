@@ -6,13 +6,15 @@ import { displayValue } from '../../components/displayValue';
 import { Picture } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { ShowInSky } from '../../components/ShowInSky';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import type { ScreenProps } from '../../config/routes';
 import { moonData, sunData, type ReferenceSection } from '../../content/sunMoonData';
+import { useWhereNow } from '../../sky/useWhereNow';
+import { selectPlace, useAppSelector } from '../../state';
 
 type Props = ScreenProps<'SUN_LIST'>;
 
@@ -51,6 +53,8 @@ export function SunListScreen({ navigation, route }: Props) {
   const isSun = listType === 'Sun';
   const [sections, setSections] = useState<readonly ReferenceSection[]>([]);
   const [loading, setLoading] = useState(true);
+  const place = useAppSelector(selectPlace);
+  const where = useWhereNow(isSun ? 'Sun' : 'Moon', place);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -79,6 +83,12 @@ export function SunListScreen({ navigation, route }: Props) {
         <Text variant="title" style={local.heading} accessibilityRole="header">
           {isSun ? 'The Sun Details' : 'The Moon Details'}
         </Text>
+        <ShowInSky
+          placeName={place?.name}
+          where={where}
+          onPress={() => navigation.navigate('Sky_Chart', { target: isSun ? 'Sun' : 'Moon' })}
+          style={local.sky}
+        />
         {loading ? (
           <View style={local.busy}>
             <BusyIndicator />
@@ -93,7 +103,7 @@ export function SunListScreen({ navigation, route }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, tablet, space, size }) => ({
+const useLocal = sizedStyles(({ W, H, font, tablet, space, colors, size }) => ({
   page: { paddingHorizontal: space.edge, paddingBottom: space.y.xxl },
   picture: {
     width: tablet ? W(30) : W(42),
@@ -102,21 +112,22 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space, size }) => ({
     marginTop: space.y.xs,
   },
   heading: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     textAlign: 'center',
     marginTop: space.gap,
     marginBottom: space.y.xs,
   },
   busy: { height: H(25) },
+  sky: { marginHorizontal: 0, marginTop: space.y.xs },
   section: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
   sectionTitle: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: size.body,
     marginBottom: H(0.6),
   },
@@ -125,8 +136,8 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space, size }) => ({
     gap: space.x.sm,
     paddingVertical: H(0.7),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.IN_ACTIVE_COLOR,
+    borderTopColor: colors.IN_ACTIVE_COLOR,
   },
-  key: { flex: 1, color: COLORS.MAIN_TEXT_COLOR },
-  value: { flex: 2, color: COLORS.TEXT_COLOR },
+  key: { flex: 1, color: colors.MAIN_TEXT_COLOR },
+  value: { flex: 2, color: colors.TEXT_COLOR },
 }));

@@ -97,7 +97,7 @@ describe("Tonight's next eclipse", () => {
 describe('Tonight when the figures fail', () => {
   it('says so, and works them out again on "Try again"', async () => {
     const nightSky = jest.requireActual<typeof import('../../sky/nightSky')>('../../sky/nightSky');
-    const twilight = jest.spyOn(nightSky, 'twilight').mockImplementationOnce(() => {
+    const planetNight = jest.spyOn(nightSky, 'planetNight').mockImplementationOnce(() => {
       throw new Error('no figures');
     });
     renderScreen('Tonight_Screen', undefined, { state: { place: LONDON } });
@@ -110,7 +110,7 @@ describe('Tonight when the figures fail', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('tonight-sun', {}, { timeout: 10_000 })).toBeTruthy();
-    twilight.mockRestore();
+    planetNight.mockRestore();
   });
 });
 
@@ -118,13 +118,78 @@ describe('the sky chart', () => {
   it('steps the time and comes back to now', async () => {
     renderScreen('Sky_Chart', undefined, { state: { place: LONDON } });
     const time = () => screen.getByTestId('chart-time');
+    const now = () => screen.getByRole('button', { name: 'Now' });
     expect(time()).toHaveTextContent('London, Fri, 1 January 2027, 20:00 GMT');
-    fireEvent.press(screen.getByRole('button', { name: '+1 day' }));
-    fireEvent.press(screen.getByRole('button', { name: '−1 hour' }));
+    expect(now()).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: /^\+1 day/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^−1 h,/ }));
     expect(time()).toHaveTextContent('London, Sat, 2 January 2027, 19:00 GMT');
-    fireEvent.press(screen.getByRole('button', { name: 'Now' }));
+    // "Now" is lit only while the chart shows the present.
+    expect(now()).not.toBeSelected();
+    fireEvent.press(now());
     expect(time()).toHaveTextContent(/^London, Fri, 1 January 2027, 20:0\d GMT$/);
+    expect(now()).toBeSelected();
     await act(async () => {});
+  });
+
+  it('follows the clock at "Now", minute by minute, and stays put once stepped', async () => {
+    renderScreen('Sky_Chart', undefined, { state: { place: LONDON } });
+    const time = () => screen.getByTestId('chart-time');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2 * 60_000);
+    });
+    expect(time()).toHaveTextContent('London, Fri, 1 January 2027, 20:02 GMT');
+    fireEvent.press(screen.getByRole('button', { name: /^\+1 h,/ }));
+    expect(time()).toHaveTextContent('London, Fri, 1 January 2027, 21:02 GMT');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3 * 60_000);
+    });
+    expect(time()).toHaveTextContent('London, Fri, 1 January 2027, 21:02 GMT');
+  });
+
+  it('steps by the minute while an hour step is held', async () => {
+    renderScreen('Sky_Chart', undefined, { state: { place: LONDON } });
+    const later = screen.getByRole('button', { name: /^\+1 h,/ });
+    fireEvent(later, 'longPress');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    fireEvent(later, 'pressOut');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    // One minute at once, then one every 120 ms while held.
+    expect(screen.getByTestId('chart-time')).toHaveTextContent(/, 20:03 GMT$/);
+  });
+
+  it('takes a moment picked in its field, and says where its span ends', async () => {
+    renderScreen('Sky_Chart', undefined, { state: { place: LONDON } });
+    const field = screen.getByLabelText('Date and time shown');
+    fireEvent.changeText(field, '2299-12-31 22:30');
+    fireEvent(field, 'submitEditing');
+    expect(screen.getByTestId('chart-time')).toHaveTextContent(
+      'London, Sun, 31 December 2299, 22:30 GMT',
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^\+1 day/ }));
+    expect(screen.getByTestId('chart-time')).toHaveTextContent(/31 December 2299, 23:59 GMT$/);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The chart goes forward to 31 December 2299 at the latest.',
+    );
+    await act(async () => {});
+  });
+
+  it('shows a daylight sky with a note and a way to tonight at 22:00', async () => {
+    jest.setSystemTime(new Date('2027-01-04T09:30:00Z'));
+    renderScreen('Sky_Chart', undefined, { state: { place: LONDON } });
+    fireEvent(screen.getByTestId('sky-chart'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 600 } },
+    });
+    expect(await screen.findByTestId('chart-daylight')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show tonight at 22:00' }));
+    expect(screen.getByTestId('chart-time')).toHaveTextContent(
+      'London, Mon, 4 January 2027, 22:00 GMT',
+    );
+    expect(screen.queryByTestId('chart-daylight')).toBeNull();
   });
 
   it('follows the phone when "Point at the sky" is on, with a calibration hint', async () => {
