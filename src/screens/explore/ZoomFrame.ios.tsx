@@ -1,16 +1,9 @@
-import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import type { ZoomFrameProps } from './zoomFrameProps';
+
 /** On iOS the picture zooms with a pinch, up to four times, and bounces back. */
-export function ZoomFrame({
-  width,
-  height,
-  children,
-}: {
-  width: number;
-  height: number;
-  children: ReactNode;
-}) {
+export function ZoomFrame({ width, height, children }: ZoomFrameProps) {
   return (
     <ScrollView
       style={{ width, height }}
