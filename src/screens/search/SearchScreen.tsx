@@ -63,6 +63,12 @@ export function SearchScreen({ navigation }: ScreenProps<'Search_Screen'>) {
           autoFocus
           maxLength={10_000}
           accessibilityLabel="Search the sky"
+          // Enter (the keyboard's search key) opens the best match.
+          returnKeyType="search"
+          onSubmitEditing={() => {
+            const best = answer.found ? answer.groups[0]?.entries[0] : undefined;
+            if (best) open(best.target);
+          }}
           style={local.search}
           testID="sky-search"
         />

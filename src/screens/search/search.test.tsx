@@ -36,6 +36,10 @@ describe('the search', () => {
     fireEvent.changeText(screen.getByLabelText('Search the sky'), 'Messier 45');
     expect(results.getByText('Deep sky')).toBeTruthy();
     expect(results.getByText('Pleiades (M45)')).toBeTruthy();
+    // Enter opens the best match.
+    fireEvent(screen.getByLabelText('Search the sky'), 'submitEditing');
+    expect(screen.getByText('Pleiades (M45)', { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('sky-object')).toBeTruthy();
   });
 
   it('says "No match" with the nearest names, and one of them opens', () => {
