@@ -14,22 +14,29 @@
 import type { Browser } from 'playwright-core';
 
 import { CPU_RATES, markTime, withPage, type CpuRate, type PageOptions } from './browser';
+import { BLANK_TEXT } from './build';
 import { measured, type ResultRow } from './report';
 import { ratios } from './stats';
 import type { TestServer } from '../e2e/server';
 
 export const HOME = '[data-testid="home-menu"]';
 
+/** The blank template's first frame: the one showing its line, painted with its root view. */
+export const BLANK_MARK = { selector: `text:${BLANK_TEXT}`, timed: '#root > div' };
+
 type Name = 'blank' | 'floor' | 'returning' | 'new' | 'returningBefore';
 
-interface Subject {
-  name: Name;
+export interface Subject<N extends string = Name> {
+  name: N;
   url: string;
+  /** What marks the first frame: a CSS selector, or `text:` and a text the page must show. */
   selector: string;
+  /** The element whose paints Element Timing reports, when the mark is a text. */
+  timed?: string;
   options: PageOptions;
 }
 
-interface Times {
+export interface Times {
   /** First frame after the element entered the page. */
   frame: number;
   /** Its last Element Timing paint. */
@@ -55,6 +62,40 @@ async function lastPaint(page: import('playwright-core').Page): Promise<number> 
   })()`)) as number;
 }
 
+/**
+ * One cold start of `subject` in a fresh profile at `cpu`: its two end points, and when its entry
+ * script and its last font had arrived.
+ */
+export function coldLoad(
+  browser: Browser,
+  subject: Subject<string>,
+  cpu: CpuRate,
+): Promise<{ times: Times; arrivals: { js: number; font: number } }> {
+  return withPage(
+    browser,
+    {
+      ...subject.options,
+      marks: { first: subject.selector },
+      timed: { first: subject.timed ?? subject.selector },
+      cpu,
+    },
+    async ({ page }) => {
+      await page.goto(subject.url);
+      const frame = await markTime(page, 'first');
+      const paint = await lastPaint(page);
+      // Where the time goes: the scripts and the fonts the first screen waits for.
+      // (Page text, not a function: the Node-side build would add helpers the page lacks.)
+      const arrivals = (await page.evaluate(`(() => {
+        const entries = performance.getEntriesByType('resource');
+        const last = (test) =>
+          Math.max(0, ...entries.filter((e) => test.test(e.name)).map((e) => e.responseEnd));
+        return { js: last(/\\/index-[^/]*\\.js/), font: last(/\\.(ttf|woff2?|otf)(\\?|$)/) };
+      })()`)) as { js: number; font: number };
+      return { times: { frame, paint }, arrivals };
+    },
+  );
+}
+
 export async function benchColdStart(
   browser: Browser,
   servers: { app: TestServer; floor: TestServer; blank: TestServer },
@@ -64,12 +105,7 @@ export async function benchColdStart(
   const app = servers.app.url;
   const plain: PageOptions = { intercept: false };
   const subjects: Subject[] = [
-    {
-      name: 'blank',
-      url: servers.blank.url + '/',
-      selector: '[data-testid="blank-screen"]',
-      options: plain,
-    },
+    { name: 'blank', url: servers.blank.url + '/', ...BLANK_MARK, options: plain },
     {
       name: 'floor',
       url: servers.floor.url + '/',
@@ -107,34 +143,14 @@ export async function benchColdStart(
   const scriptsIn: number[] = [];
   const fontsIn: number[] = [];
 
-  const load = (subject: Subject, cpu: CpuRate, timed = true) =>
-    withPage(
-      browser,
-      {
-        ...subject.options,
-        marks: { first: subject.selector },
-        timed: { first: subject.selector },
-        cpu,
-      },
-      async ({ page }): Promise<Times> => {
-        await page.goto(subject.url);
-        const frame = await markTime(page, 'first');
-        const paint = await lastPaint(page);
-        if (timed && subject.name === 'returning' && cpu === 1) {
-          // Where the time goes: the scripts and the fonts the first screen waits for.
-          // (Page text, not a function: the Node-side build would add helpers the page lacks.)
-          const arrivals = (await page.evaluate(`(() => {
-            const entries = performance.getEntriesByType('resource');
-            const last = (test) =>
-              Math.max(0, ...entries.filter((e) => test.test(e.name)).map((e) => e.responseEnd));
-            return { js: last(/\\/index-[^/]*\\.js/), font: last(/\\.(ttf|woff2?|otf)(\\?|$)/) };
-          })()`)) as { js: number; font: number };
-          scriptsIn.push(arrivals.js);
-          fontsIn.push(arrivals.font);
-        }
-        return { frame, paint };
-      },
-    );
+  const load = async (subject: Subject, cpu: CpuRate, timed = true) => {
+    const { times: t, arrivals } = await coldLoad(browser, subject, cpu);
+    if (timed && subject.name === 'returning' && cpu === 1) {
+      scriptsIn.push(arrivals.js);
+      fontsIn.push(arrivals.font);
+    }
+    return t;
+  };
 
   // One untimed load each: the first start of a browser warms its own caches, not ours.
   for (const subject of subjects) await load(subject, 1, false);

@@ -51,6 +51,8 @@ export const TARGETS: readonly Target[] = [
       '[data-testid="moon-phase-screen"] [data-testid="busy-indicator"], [data-testid^="moon-image-"]',
   },
   { name: 'Stellar Events', tap: 'menu-stellarEvents', content: byId('news-feed-1') },
+  // The returning user has a place: the night's outlook for it (or the prompt to choose one).
+  { name: 'Tonight', tap: 'menu-tonight', content: byId('tonight-place', 'tonight-no-place') },
   { name: 'Settings', tap: 'settings-button', content: byId('settings-version') },
 ];
 

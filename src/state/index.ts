@@ -4,6 +4,8 @@ export * from './yourSky';
 export {
   loadSkyData,
   selectSkyDataStatus,
+  setSkyDataLoader,
+  wantSkyData,
   type SkyDataLoader,
   type SkyDataStatus,
 } from './skyData';

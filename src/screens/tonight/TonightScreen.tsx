@@ -20,6 +20,7 @@ import {
   selectPlace,
   selectSolarDetail,
   useAppSelector,
+  useSkyDataWanted,
 } from '../../state';
 
 /** What is up tonight from the chosen place: the Sun's twilights, the Moon, the planets, events. */
@@ -28,6 +29,8 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   const math = useSkyMath();
   const place = useAppSelector(selectPlace);
   const night = useAppSelector(selectNightMode);
+  // The next eclipse seen from the place comes from the lists.
+  useSkyDataWanted();
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
   const colors = paletteFor(night);
