@@ -14,21 +14,22 @@ const LAYERS = {
   content: ['config'],
   platform: ['config'],
   components: ['config'],
-  moonimages: [],
+  feeds: ['config'],
   state: ['config', 'content', 'platform', 'database/schema.ts'],
   database: ['config', 'platform'],
   sky: ['config', 'platform', 'state'],
-  screens: [
+  screens: ['config', 'content', 'platform', 'components', 'feeds', 'state', 'database', 'sky'],
+  shell: [
     'config',
     'content',
     'platform',
     'components',
-    'moonimages',
+    'feeds',
     'state',
     'database',
     'sky',
+    'screens',
   ],
-  shell: ['config', 'content', 'platform', 'components', 'state', 'database', 'sky', 'screens'],
 };
 
 const layerZones = Object.entries(LAYERS).map(([layer, allowed]) => ({
@@ -66,7 +67,7 @@ const SDKS = [
   'expo-store-review',
 ];
 
-const noSdk = (except) => [
+const noSdk = (except, more = []) => [
   'error',
   {
     patterns: [
@@ -75,6 +76,7 @@ const noSdk = (except) => [
         message: 'Outside services are reached through src/platform.',
       },
       { group: ['**/test/*'], message: 'Test helpers are for tests only.' },
+      ...more,
     ],
   },
 ];
@@ -124,6 +126,22 @@ module.exports = defineConfig([
     ignores: [...testFiles, 'src/platform/**'],
     rules: { 'no-restricted-imports': noSdk([]) },
   },
+  // The feed reader and the sky chart's drawing are plain code that runs under Node as it is.
+  {
+    files: ['src/feeds/**/*.{ts,tsx}', 'src/sky/chart/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': noSdk(
+        [],
+        [
+          {
+            group: ['react', 'react-native', 'react-native-*', 'react-dom'],
+            message: 'This folder holds plain code: React stays in the screens and components.',
+          },
+        ],
+      ),
+    },
+  },
   // The settings read the app configuration; the sky database loader opens its SQLite file.
   {
     files: ['src/config/settings.ts'],
@@ -165,6 +183,28 @@ module.exports = defineConfig([
           message:
             'Take the radius from `RADIUS` (src/components/tokens.ts), or derive it from a size.',
         },
+      ],
+    },
+  },
+  {
+    // Type-aware checks: a promise is awaited, handled or marked `void`; no promise where a
+    // plain callback is expected; a switch over a union names every member (or has a default).
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // The test runner's own calls: it awaits the suites and tests they start.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
       ],
     },
   },

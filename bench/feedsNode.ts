@@ -4,7 +4,7 @@ import { XMLParser } from 'fast-xml-parser';
 import { feedOfSize, feedWithItems } from './feedText';
 import { measured, type ResultRow } from './report';
 import { ratios } from './stats';
-import { parseFeed, wellFormednessProblem } from '../src/screens/news/feedParser';
+import { parseFeed, wellFormednessProblem } from '../src/feeds/feedParser';
 
 const GROUP = '4 feeds';
 

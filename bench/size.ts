@@ -42,7 +42,7 @@ export function benchSizes(exports: { app: string; floor: string; blank: string 
   const all = filesUnder(appExport);
   const js = all.filter((f) => f.endsWith('.js'));
   const quiz = filesUnder(join(ROOT, 'assets', 'images'));
-  const moon = filesUnder(join(ROOT, 'src', 'moonimages')).filter((f) => f.endsWith('.png'));
+  const moon = filesUnder(join(ROOT, 'assets', 'moonphases')).filter((f) => f.endsWith('.png'));
   return [
     measured(G, 'JS before the first screen, gzip (app)', 'KB', [ours / KB]),
     measured(G, 'JS before the first screen, gzip (navigation-and-store floor)', 'KB', [
@@ -64,7 +64,7 @@ export function benchSizes(exports: { app: string; floor: string; blank: string 
     }),
     measured(
       G,
-      `moon pictures, src/moonimages (${moon.length} files)`,
+      `moon pictures, assets/moonphases (${moon.length} files)`,
       'MB',
       [bytesOf(moon) / MB],
       {

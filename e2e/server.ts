@@ -24,13 +24,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { MAX_FEED_BYTES } from '../src/feeds/feedParser';
+import { FEED_LOCATION_HEADER } from '../src/feeds/fetchFeed';
 import {
   FEED_CATALOGUE_PATHS,
-  FEED_LOCATION_HEADER,
   FEED_RELAY_PREFIX,
   feedCatalogue,
 } from '../src/screens/news/feedCatalogue';
-import { MAX_FEED_BYTES } from '../src/screens/news/feedParser';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

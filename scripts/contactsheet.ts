@@ -20,7 +20,7 @@ import { renderPicture } from './quizimages/render';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'review');
-const PHASES = join(ROOT, 'src', 'moonimages');
+const PHASES = join(ROOT, 'assets', 'moonphases');
 
 const BG = '#0b1026';
 const INK = '#d8dbef';

@@ -1,5 +1,5 @@
 /**
- * Writes src/screens/news/singleByteCharsets.ts: the characters of bytes 0x80–0xff of the legacy
+ * Writes src/feeds/singleByteCharsets.ts: the characters of bytes 0x80–0xff of the legacy
  * single-byte encodings that news feeds still use, and the labels that name them, as the Encoding
  * Standard defines them. Taken from Node's own TextDecoder (built with full ICU), so the phones,
  * whose decoder knows only UTF-8 and UTF-16, read these feeds as a browser does.
@@ -9,7 +9,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const OUTPUT = join(__dirname, '../../src/screens/news/singleByteCharsets.ts');
+export const OUTPUT = join(__dirname, '../../src/feeds/singleByteCharsets.ts');
 
 /**
  * The Encoding Standard's single-byte encodings (windows-1252 is the feed reader's own), less

@@ -4,11 +4,10 @@ import path from 'node:path';
 
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
-import { buildMoonImages } from './build';
+import { buildMoonImages, moonPhaseTable, PICTURE_DIR, TABLE_FILE } from './build';
 import { MOON_IMAGE_COUNT, MOON_IMAGE_SIZE } from './render';
 
-const committed = path.join(__dirname, '..', '..', 'src', 'moonimages');
-const file = (i: number) => path.join(committed, `moon${i}.png`);
+const file = (i: number) => path.join(PICTURE_DIR, `moon${i}.png`);
 
 /** Mean grey of strips along the left and right limbs and the alpha of a corner and the centre. */
 async function measure(i: number) {
@@ -60,10 +59,8 @@ describe('moon phase pictures', () => {
     expect(total).toBeLessThanOrEqual(1.5e6);
   });
 
-  it('are listed in order by the picture table', () => {
-    const text = fs.readFileSync(path.join(committed, 'index.ts'), 'utf8');
-    const listed = [...text.matchAll(/require\('\.\/(moon\d+)\.png'\)/g)].map((m) => m[1]);
-    expect(listed).toEqual(Array.from({ length: MOON_IMAGE_COUNT }, (_, i) => `moon${i}`));
+  it('are listed in order by the picture table, as the builder writes it', () => {
+    expect(fs.readFileSync(TABLE_FILE, 'utf8')).toBe(moonPhaseTable());
   });
 
   it.each([

@@ -1,5 +1,5 @@
 /**
- * Builds the sky chart's packaged catalogue (`src/screens/tonight/skyData.json`) from the data
+ * Builds the sky chart's packaged catalogue (`src/sky/chart/skyData.json`) from the data
  * files of the `d3-celestial` package (BSD-3-Clause, Olaf Frohn; stars from the Hipparcos
  * catalogue): every star to magnitude 5.5 with its position (J2000.0), magnitude and B−V
  * colour, the names and designations of those stars, the constellation figures and the
@@ -12,7 +12,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const MAX_MAGNITUDE = 5.5;
-export const OUTPUT = join(__dirname, '..', '..', 'src', 'screens', 'tonight', 'skyData.json');
+export const OUTPUT = join(__dirname, '..', '..', 'src', 'sky', 'chart', 'skyData.json');
 const SOURCE = join(__dirname, '..', '..', 'node_modules', 'd3-celestial');
 
 interface Feature<G> {

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from './theme';
+import { useTheme } from './ThemeProvider';
 
 /** The large busy indicator a waiting screen shows in place of its content. */
 export function BusyIndicator() {
+  const { colors } = useTheme();
   return (
     <View style={local.box} testID="busy-indicator">
-      <ActivityIndicator size="large" color={COLORS.MAIN_TEXT_COLOR} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.MAIN_TEXT_COLOR} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -4,7 +4,6 @@ import type { DialogButton, DialogRequest } from './AppDialog';
 import { PressableCard } from './PressableCard';
 import { sizedStyles } from './sizing';
 import { Text } from './Text';
-import { COLORS } from './theme';
 import { RADIUS } from './tokens';
 import { dialogName } from './webOnlyProps';
 
@@ -61,7 +60,7 @@ export function DialogView({ current, close }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, font }) => ({
+const useLocal = sizedStyles(({ W, font, colors }) => ({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.55)',
@@ -70,19 +69,19 @@ const useLocal = sizedStyles(({ W, font }) => ({
   },
   panel: {
     width: Math.min(W(84), 420),
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.lg,
     padding: 20,
     borderWidth: 1,
-    borderColor: COLORS.IN_ACTIVE_COLOR,
+    borderColor: colors.IN_ACTIVE_COLOR,
   },
   title: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(15),
     textAlign: 'center',
   },
   message: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     textAlign: 'center',
     marginTop: 10,
   },
@@ -94,12 +93,12 @@ const useLocal = sizedStyles(({ W, font }) => ({
     flexWrap: 'wrap',
   },
   button: {
-    backgroundColor: COLORS.MAIN_TEXT_COLOR,
+    backgroundColor: colors.MAIN_TEXT_COLOR,
     borderRadius: RADIUS.sm,
     paddingVertical: 10,
     paddingHorizontal: 18,
     minWidth: 96,
     alignItems: 'center',
   },
-  buttonText: { color: COLORS.BG_COLOR },
+  buttonText: { color: colors.BG_COLOR },
 }));

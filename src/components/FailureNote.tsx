@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { PressableCard } from './PressableCard';
-import { sizedStyles, type Sizing } from './sizing';
+import { sizedStyles, type StyleInputs } from './sizing';
 import { Text } from './Text';
-import { COLORS } from './theme';
 import { RADIUS } from './tokens';
 
 interface Props {
@@ -37,7 +36,7 @@ export function FailureNote({ message, onRetry, testID }: Props) {
 }
 
 /** The box and text of a note, for screens that show a note without a retry. */
-const noteSheet = ({ W, H, font }: Sizing) => ({
+const noteSheet = ({ W, H, font, colors }: StyleInputs) => ({
   box: {
     flex: 1,
     alignItems: 'center' as const,
@@ -46,7 +45,7 @@ const noteSheet = ({ W, H, font }: Sizing) => ({
     paddingBottom: H(8),
   },
   text: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     lineHeight: font(17),
     textAlign: 'center' as const,
   },
@@ -58,12 +57,12 @@ const useLocal = sizedStyles((sizes) => ({
   ...noteSheet(sizes),
   retry: {
     marginTop: sizes.H(2.5),
-    backgroundColor: COLORS.CARD_COLOR,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
+    backgroundColor: sizes.colors.CARD_COLOR,
+    borderColor: sizes.colors.MAIN_TEXT_COLOR,
     borderWidth: 1,
     borderRadius: RADIUS.button,
     paddingVertical: sizes.H(1.2),
     paddingHorizontal: sizes.W(8),
   },
-  retryText: { color: COLORS.MAIN_TEXT_COLOR },
+  retryText: { color: sizes.colors.MAIN_TEXT_COLOR },
 }));

@@ -15,7 +15,6 @@ import { useStyles } from './styles';
 import { SvgIcon } from './SvgIcon';
 import { svgOwnSize } from './svgSize';
 import { Text } from './Text';
-import { COLORS } from './theme';
 
 interface Props {
   title: string;
@@ -189,7 +188,7 @@ export function ListRow({
 /** The width the small arrow is drawn at. */
 const ARROW_WIDTH = svgOwnSize(SVGS.NEXT_SMALL_ICON).width;
 
-const useLocal = sizedStyles(({ W, H, font }) => ({
+const useLocal = sizedStyles(({ W, H, font, colors }) => ({
   subText: { paddingRight: ARROW_WIDTH + W(1.5) },
   // A row with lines under its title grows with them instead of keeping the one-line height.
   tallRow: { height: 'auto', minHeight: H(9), paddingVertical: H(1.2) },
@@ -203,7 +202,7 @@ const useLocal = sizedStyles(({ W, H, font }) => ({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { flex: 1 },
   line: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(8.5),
     marginTop: 2,
   },

@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { displayValue } from './displayValue';
 import { sizedStyles } from './sizing';
 import { Text } from './Text';
-import { COLORS } from './theme';
 
 interface Props {
   label: string;
@@ -28,8 +27,8 @@ export function LabelValue({ label, value, valueFlex = 1, style }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ font }) => ({
+const useLocal = sizedStyles(({ font, colors }) => ({
   row: { flexDirection: 'row', paddingVertical: 6, gap: 10 },
-  label: { flex: 1, color: COLORS.TEXT_COLOR },
-  value: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(11) },
+  label: { flex: 1, color: colors.TEXT_COLOR },
+  value: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11) },
 }));

@@ -7,7 +7,6 @@ import { SVGS } from './icons';
 import { ScreenHeader } from './ScreenHeader';
 import { sizedStyles, useSizing } from './sizing';
 import { useStyles } from './styles';
-import { NIGHT_COLORS } from './theme';
 
 interface Props {
   title?: string;
@@ -19,15 +18,13 @@ interface Props {
   onBack: () => void;
   children?: ReactNode;
   testID?: string;
-  /** Red on black (night mode). */
-  night?: boolean;
 }
 
 /**
  * A pushed screen: the safe area on the theme background, the header with its back control.
  * A screen sized in a readable column (a wide window) keeps its content to that column, centred.
  */
-export function ScreenFrame({ title, pageTitle, onBack, children, testID, night }: Props) {
+export function ScreenFrame({ title, pageTitle, onBack, children, testID }: Props) {
   usePageTitle(pageTitle);
   const styles = useStyles();
   const local = useLocal();
@@ -35,17 +32,12 @@ export function ScreenFrame({ title, pageTitle, onBack, children, testID, night 
   return (
     // The screen is the page's main landmark (only the top screen is visible to a reader).
     <SafeAreaView
-      style={[styles.background, night && { backgroundColor: NIGHT_COLORS.BG_COLOR }]}
+      style={styles.background}
       edges={['top', 'left', 'right']}
       testID={testID}
       role="main"
     >
-      <ScreenHeader
-        title={title}
-        leftIcon={SVGS.ICON_BACK}
-        onBackIconClick={onBack}
-        night={night}
-      />
+      <ScreenHeader title={title} leftIcon={SVGS.ICON_BACK} onBackIconClick={onBack} />
       {width < windowWidth ? <View style={[local.column, { width }]}>{children}</View> : children}
     </SafeAreaView>
   );

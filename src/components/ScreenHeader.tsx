@@ -4,25 +4,16 @@ import { PressableCard } from './PressableCard';
 import { isTablet, sizedStyles } from './sizing';
 import { SvgIcon } from './SvgIcon';
 import { Text } from './Text';
-import { COLORS, MIN_TARGET, NIGHT_COLORS } from './theme';
+import { MIN_TARGET } from './theme';
 
 interface Props {
   title?: string;
   leftIcon: string;
   onBackIconClick: () => void;
-  /** Red on black (night mode). */
-  night?: boolean;
-}
-
-/** An icon drawn in the theme colours, redrawn in the night colours. */
-export function nightIcon(xml: string): string {
-  return xml
-    .replaceAll(COLORS.MAIN_TEXT_COLOR, NIGHT_COLORS.MAIN_TEXT_COLOR)
-    .replaceAll(COLORS.CARD_COLOR, NIGHT_COLORS.CARD_COLOR);
 }
 
 /** The header of every pushed screen: back button, centred title, and a balancing box. */
-export function ScreenHeader({ title, leftIcon, onBackIconClick, night }: Props) {
+export function ScreenHeader({ title, leftIcon, onBackIconClick }: Props) {
   const local = useLocal();
   const size = isTablet() ? 50 : undefined;
   return (
@@ -34,12 +25,12 @@ export function ScreenHeader({ title, leftIcon, onBackIconClick, night }: Props)
         hitSlop={10}
         style={local.back}
       >
-        <SvgIcon xml={night ? nightIcon(leftIcon) : leftIcon} width={size} height={size} />
+        <SvgIcon xml={leftIcon} width={size} height={size} />
       </PressableCard>
       {/* A header without a title is no heading: the screen's own headline below is. */}
       <Text
         variant="title"
-        style={[local.title, night && { color: NIGHT_COLORS.MAIN_TEXT_COLOR }]}
+        style={local.title}
         numberOfLines={1}
         accessibilityRole={title ? 'header' : undefined}
       >
@@ -50,7 +41,7 @@ export function ScreenHeader({ title, leftIcon, onBackIconClick, night }: Props)
   );
 }
 
-const useLocal = sizedStyles(({ font, type, space }) => ({
+const useLocal = sizedStyles(({ font, type, space, colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,7 +51,7 @@ const useLocal = sizedStyles(({ font, type, space }) => ({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(15),
     marginHorizontal: 8,
   },

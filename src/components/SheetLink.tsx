@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ListRow } from './HomeCard';
 import { Picture, type PictureSource } from './Picture';
 import { sizedStyles, useSizing } from './sizing';
-import { COLORS } from './theme';
 import { RADIUS } from './tokens';
 
 interface PictureRowProps {
@@ -76,11 +75,11 @@ export function SheetLink({ title, detail, picture, onPress, testID }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ H }) => ({
+const useLocal = sizedStyles(({ H, colors }) => ({
   card: { marginHorizontal: 0, marginTop: H(1.2), borderRadius: RADIUS.card },
   tile: {
     borderRadius: RADIUS.sm,
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

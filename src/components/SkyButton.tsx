@@ -3,7 +3,6 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { PressableCard } from './PressableCard';
 import { sizedStyles } from './sizing';
 import { Text } from './Text';
-import { COLORS } from './theme';
 import { RADIUS } from './tokens';
 
 interface Props {
@@ -42,24 +41,24 @@ export function SkyButton({ label, detail, onPress, active, disabled, style, tes
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors }) => ({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     borderRadius: RADIUS.md,
     borderWidth: 1.5,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
-    backgroundColor: COLORS.CARD_COLOR,
+    borderColor: colors.MAIN_TEXT_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     paddingVertical: H(1.2),
     paddingHorizontal: space.inset,
     marginTop: space.gap,
   },
-  active: { backgroundColor: COLORS.MAIN_TEXT_COLOR },
+  active: { backgroundColor: colors.MAIN_TEXT_COLOR },
   disabled: { opacity: 0.5 },
-  label: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(12) },
-  activeLabel: { color: COLORS.BG_COLOR },
+  label: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12) },
+  activeLabel: { color: colors.BG_COLOR },
   detail: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(9.5),
     textAlign: 'center',
     marginTop: 3,

@@ -1,5 +1,6 @@
 import { keptResults } from './keptResults';
 import { svgOwnSize } from './svgSize';
+import { useTheme, type Theme } from './ThemeProvider';
 
 interface Props {
   xml: string;
@@ -14,8 +15,10 @@ interface Props {
 const sizedMarkup = keptResults<string>(200);
 
 /** The drawing's root element at the given size (the view box keeps it in proportion). */
-function sized(xml: string, width: number, height: number): string {
-  return sizedMarkup(`${width}x${height}|${xml}`, () => resized(xml, width, height));
+function sized(xml: string, width: number, height: number, theme: Theme): string {
+  return sizedMarkup(`${theme.name}:${width}x${height}|${xml}`, () =>
+    resized(theme.drawing(xml), width, height),
+  );
 }
 
 function resized(xml: string, width: number, height: number): string {
@@ -34,10 +37,11 @@ function resized(xml: string, width: number, height: number): string {
 
 /**
  * On the web the browser draws SVG itself: the drawing goes into the page as it is, at its own
- * size unless a size is given (no SVG renderer in the first bundle). Our own drawings only, so
+ * size unless a size is given (no SVG renderer in the first bundle), in the theme's colours. Our own drawings only, so
  * the markup is trusted. Decorative: the control around it carries the name.
  */
 export function SvgIcon({ xml, width, height }: Props) {
+  const theme = useTheme();
   const own = svgOwnSize(xml);
   const w = width ?? own.width;
   const h = height ?? own.height;
@@ -45,7 +49,7 @@ export function SvgIcon({ xml, width, height }: Props) {
     <div
       aria-hidden
       style={{ width: w, height: h, flexShrink: 0, lineHeight: 0 }}
-      dangerouslySetInnerHTML={{ __html: sized(xml, w, h) }}
+      dangerouslySetInnerHTML={{ __html: sized(xml, w, h, theme) }}
     />
   );
 }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { FailureNote } from './FailureNote';
 import { sizedStyles } from './sizing';
 import { Text } from './Text';
-import { COLORS } from './theme';
 
 export interface WebPageProps {
   url: string | null | undefined;
@@ -41,10 +40,10 @@ export function PageFailed({ onRetry, testID }: { onRetry: () => void; testID?: 
   );
 }
 
-const useLocal = sizedStyles(({ font }) => ({
+const useLocal = sizedStyles(({ font, colors }) => ({
   blank: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     textAlign: 'center',
   },
 }));

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { BusyIndicator } from './BusyIndicator';
-import { COLORS } from './theme';
+import { useTheme } from './ThemeProvider';
 import { BlankPage, PageFailed, type WebPageProps } from './WebPage.shared';
 import { isWebUrl } from '../config/webUrl';
 
@@ -20,6 +19,7 @@ const CANCELLED = -999;
 export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const { colors } = useTheme();
   if (!isWebUrl(url)) return <BlankPage message={emptyMessage} testID={testID} />;
   if (failed) {
     const retry = () => {
@@ -32,7 +32,7 @@ export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
     <WebView
       key={attempt}
       source={{ uri: url }}
-      style={local.page}
+      style={{ flex: 1, backgroundColor: colors.BG_COLOR }}
       testID={testID}
       originWhitelist={['http://*', 'https://*']}
       onShouldStartLoadWithRequest={(request) => isWebUrl(request.url)}
@@ -48,5 +48,3 @@ export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
     />
   );
 }
-
-const local = StyleSheet.create({ page: { flex: 1, backgroundColor: COLORS.BG_COLOR } });

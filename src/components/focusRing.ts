@@ -1,2 +1,2 @@
 /** The phones draw their own focus for keyboards and switch access; the web file draws one. */
-export function installFocusRing(): void {}
+export function installFocusRing(_color: string): void {}

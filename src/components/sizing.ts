@@ -2,6 +2,8 @@ import { createContext, createElement, useContext, useMemo, type ReactNode } fro
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { keptResults } from './keptResults';
+import type { Palette } from './theme';
+import { NORMAL_THEME, useTheme, type Theme } from './ThemeProvider';
 import { spacingFor, typeStylesFor, type Spacing, type TypeStyles } from './tokens';
 
 export { chunk, gridFor } from './grid';
@@ -100,27 +102,33 @@ export function SizingColumn({ width, children }: { width: number; children: Rea
 
 type Sheet = Parameters<typeof StyleSheet.create>[0];
 
+/** What a sized style sheet is made from: the window's sizes and the theme's colours. */
+export interface StyleInputs extends Sizing {
+  colors: Palette;
+}
+
 /** How many window sizes a style hook keeps its sheets for (a dragged browser edge makes many). */
 const SHEETS_KEPT = 8;
 
 /** Every sized style hook's sheet maker, so sheets can be made before a screen first needs them. */
-const preparers: ((sizing: Sizing) => void)[] = [];
+const preparers: ((sizing: Sizing, theme: Theme) => void)[] = [];
 
 /**
- * A hook giving the style sheet `build` makes for the current sizes. Sheets are made once per
- * size and the last few kept, so turning a tablet back and forth does not build them again.
+ * A hook giving the style sheet `build` makes for the current sizes and theme. Sheets are made
+ * once per size and theme and the last few kept, so turning a tablet back and forth (or red
+ * night mode off and on) does not build them again.
  */
 export function sizedStyles<T extends Sheet>(
-  build: (sizing: Sizing) => T & Sheet,
+  build: (inputs: StyleInputs) => T & Sheet,
 ): () => Readonly<T> {
   const made = keptResults<Readonly<T>>(SHEETS_KEPT);
-  const sheetFor = (sizing: Sizing): Readonly<T> =>
-    made(`${sizing.width}x${sizing.height}x${sizing.windowWidth}`, () =>
-      StyleSheet.create(build(sizing)),
+  const sheetFor = (sizing: Sizing, theme: Theme): Readonly<T> =>
+    made(`${theme.name}:${sizing.width}x${sizing.height}x${sizing.windowWidth}`, () =>
+      StyleSheet.create(build({ ...sizing, colors: theme.colors })),
     );
-  preparers.push((sizing) => void sheetFor(sizing));
+  preparers.push((sizing, theme) => void sheetFor(sizing, theme));
   return function useSizedStyles(): Readonly<T> {
-    return sheetFor(useSizing());
+    return sheetFor(useSizing(), useTheme());
   };
 }
 
@@ -137,15 +145,21 @@ function inputPending(): boolean {
 
 /**
  * Makes every sized style sheet known so far for a window of this size (and for the readable
- * column, on a wide window), a few sheets per task so that a tap meanwhile is answered at once.
+ * column, on a wide window) in the theme in force, a few sheets per task so that a tap meanwhile is answered at once.
  * A screen opened afterwards finds its sheets made instead of making them in its first frame.
  */
-export function prepareSizedStyles(width: number, height: number): Promise<void> {
+export function prepareSizedStyles(
+  width: number,
+  height: number,
+  theme: Theme = NORMAL_THEME,
+): Promise<void> {
   const sizings = [sizeFor(width, height, width)];
   if (width >= WIDE_WIDTH && width > READABLE_WIDTH) {
     sizings.push(sizeFor(READABLE_WIDTH, height, width));
   }
-  const steps = sizings.flatMap((sizing) => preparers.map((prepare) => () => prepare(sizing)));
+  const steps = sizings.flatMap((sizing) =>
+    preparers.map((prepare) => () => prepare(sizing, theme)),
+  );
   return new Promise((resolve) => {
     const next = () => {
       const until = Date.now() + PREPARE_STEP_MS;

@@ -1,26 +1,19 @@
-import { StyleSheet } from 'react-native';
-
 import { sizedStyles } from './sizing';
-import { COLORS } from './theme';
 import { RADIUS } from './tokens';
 
-/** The shared styles that do not depend on the window's size. */
-export const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: COLORS.BG_COLOR },
-});
-
 /** The shared style sheet: the layouts several screens use, for the current window. */
-export const useStyles = sizedStyles(({ W, H, font, fontPct, tablet, type, space }) => ({
-  background: styles.background,
+export const useStyles = sizedStyles(({ W, H, font, fontPct, tablet, type, space, colors }) => ({
+  /** A whole screen on the theme's background. */
+  background: { flex: 1, backgroundColor: colors.BG_COLOR },
   mainScreenHeader: { paddingHorizontal: space.edge, paddingTop: H(1.5), paddingBottom: H(1) },
   headerText: {
     flex: 1,
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     ...type.title,
   },
-  textStyle: { color: COLORS.TEXT_COLOR, ...type.body, fontSize: font(13), marginTop: 4 },
+  textStyle: { color: colors.TEXT_COLOR, ...type.body, fontSize: font(13), marginTop: 4 },
   spaceGameCard: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -35,8 +28,8 @@ export const useStyles = sizedStyles(({ W, H, font, fontPct, tablet, type, space
     height: tablet ? H(9) : H(5),
     marginRight: W(3),
   },
-  titleStyle: { color: COLORS.MAIN_TEXT_COLOR, ...type.heading },
-  subTitleStyle: { color: COLORS.TEXT_COLOR, ...type.caption, fontSize: fontPct(1.2) },
+  titleStyle: { color: colors.MAIN_TEXT_COLOR, ...type.heading },
+  subTitleStyle: { color: colors.TEXT_COLOR, ...type.caption, fontSize: fontPct(1.2) },
   rowViewStyle: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -47,12 +40,12 @@ export const useStyles = sizedStyles(({ W, H, font, fontPct, tablet, type, space
   buttonMainStyle: {
     width: W(40),
     height: W(50),
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     padding: W(2.5),
   },
   imageStyle: {
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     height: W(25),
     borderRadius: RADIUS.md,
     alignItems: 'center',
@@ -61,11 +54,11 @@ export const useStyles = sizedStyles(({ W, H, font, fontPct, tablet, type, space
   iconStyle: { width: tablet ? H(9) : H(7), height: tablet ? H(9) : H(7) },
   // Titles start on one line across a row of cards, whether or not one of them wraps.
   viewTextStyle: { flex: 1, justifyContent: 'flex-start', paddingTop: W(2) },
-  subTextStyle: { color: COLORS.TEXT_COLOR, ...type.caption, fontSize: font(9.5) },
+  subTextStyle: { color: colors.TEXT_COLOR, ...type.caption, fontSize: font(9.5) },
   rightIconStyle: { position: 'absolute', right: W(2.5), bottom: W(2.5) },
   buttonRowStyle: {
     height: H(9),
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: RADIUS.md,
@@ -75,7 +68,7 @@ export const useStyles = sizedStyles(({ W, H, font, fontPct, tablet, type, space
     marginTop: H(1.2),
   },
   imgRowStyle: {
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     width: H(7),
     height: H(7),
     borderRadius: RADIUS.sm,
@@ -88,7 +81,7 @@ export const useStyles = sizedStyles(({ W, H, font, fontPct, tablet, type, space
     flex: 1,
     paddingHorizontal: W(3),
   },
-  titleRowStyle: { color: COLORS.MAIN_TEXT_COLOR, ...type.heading, fontSize: font(11) },
+  titleRowStyle: { color: colors.MAIN_TEXT_COLOR, ...type.heading, fontSize: font(11) },
   // Beside the title, centred on its line.
   rightRowIconStyle: { justifyContent: 'center', marginLeft: W(1) },
 }));

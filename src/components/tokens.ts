@@ -1,4 +1,4 @@
-import { FONT_BODY, FONT_BOLD, FONT_TITAN, COLORS } from './theme';
+import { FONT_BODY, FONT_BOLD, FONT_TITAN, type Palette } from './theme';
 
 /**
  * The app's design tokens: the faces, corner radii, spacing and type scale every screen takes
@@ -44,21 +44,22 @@ interface TypeStep {
   fontFamily: string;
   /** Base size, scaled to the window by the sizing rules' `font`. */
   size: number;
-  color: string;
+  /** Its colour, by use: the theme in force gives the colour itself. */
+  color: keyof Palette;
 }
 
 /** The type scale: face, base size and colour of each variant. */
 export const TYPE_SCALE: Readonly<Record<TypeVariant, TypeStep>> = {
   /** Screen, sheet and dialog titles. */
-  title: { fontFamily: FONTS.display, size: 16, color: COLORS.MAIN_TEXT_COLOR },
+  title: { fontFamily: FONTS.display, size: 16, color: 'MAIN_TEXT_COLOR' },
   /** Card and row titles, button labels. */
-  heading: { fontFamily: FONTS.display, size: 12, color: COLORS.MAIN_TEXT_COLOR },
+  heading: { fontFamily: FONTS.display, size: 12, color: 'MAIN_TEXT_COLOR' },
   /** Running text. */
-  body: { fontFamily: FONTS.body, size: 12, color: COLORS.TEXT_COLOR },
+  body: { fontFamily: FONTS.body, size: 12, color: 'TEXT_COLOR' },
   /** Small print: secondary lines, notes, sources. */
-  caption: { fontFamily: FONTS.body, size: 10, color: COLORS.TEXT_COLOR },
+  caption: { fontFamily: FONTS.body, size: 10, color: 'TEXT_COLOR' },
   /** Figures and their labels, emphasised lines. */
-  figure: { fontFamily: FONTS.bold, size: 11, color: COLORS.MAIN_TEXT_COLOR },
+  figure: { fontFamily: FONTS.bold, size: 11, color: 'MAIN_TEXT_COLOR' },
 };
 
 /** One variant's face and size for the current window (its colour is the `Text`'s default). */

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { Dimensions } from 'react-native';
 import {
@@ -18,13 +19,14 @@ import {
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
+import { AppTheme } from './AppTheme';
 import { createScreenViewTracker, type EarlyFlag } from './boot';
 import { useAppFonts } from './useAppFonts';
 import { documentTitle, webLinking } from './webLinking';
 import { afterPaint } from '../components/afterPaint';
 import { DialogProvider, useDialog } from '../components/AppDialog';
-import { installFocusRing } from '../components/focusRing';
-import { COLORS } from '../components/theme';
+import type { Palette } from '../components/theme';
+import { useTheme } from '../components/ThemeProvider';
 import { NAVIGATION_FONTS } from '../components/tokens';
 import { Context, type AppContextValue } from '../config/appContext';
 import type { RootStackParamList } from '../config/routes';
@@ -40,18 +42,21 @@ export function onboardingReducer(state: boolean, action: FlagAction): boolean {
   return action.type === 'SET_ONBOARDING_COMPLETED' ? true : state;
 }
 
-const navigationTheme = {
-  dark: true,
-  colors: {
-    primary: COLORS.MAIN_TEXT_COLOR,
-    background: COLORS.BG_COLOR,
-    card: COLORS.CARD_COLOR,
-    text: COLORS.TEXT_COLOR,
-    border: COLORS.IN_ACTIVE_COLOR,
-    notification: COLORS.MAIN_TEXT_COLOR,
-  },
-  fonts: NAVIGATION_FONTS,
-};
+/** The navigation library's look, in the theme's colours. */
+function navigationTheme(colors: Palette) {
+  return {
+    dark: true,
+    colors: {
+      primary: colors.MAIN_TEXT_COLOR,
+      background: colors.BG_COLOR,
+      card: colors.CARD_COLOR,
+      text: colors.TEXT_COLOR,
+      border: colors.IN_ACTIVE_COLOR,
+      notification: colors.MAIN_TEXT_COLOR,
+    },
+    fonts: NAVIGATION_FONTS,
+  };
+}
 
 /**
  * The safe area the first frame is laid out in: the phones' own start value; on the web, which
@@ -81,6 +86,8 @@ function AppFrame({
   );
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const tracker = useRef(createScreenViewTracker(services().analytics)).current;
+  const { colors } = useTheme();
+  const navigation = useMemo(() => navigationTheme(colors), [colors]);
 
   // The flag rises at once: a storage that refuses the write (logged once) must not keep the
   // user on the last slide. The refused write is kept and saved with the next one that works.
@@ -98,7 +105,7 @@ function AppFrame({
     <Context.Provider value={context}>
       <NavigationContainer
         ref={navigationRef}
-        theme={navigationTheme}
+        theme={navigation}
         linking={webLinking}
         documentTitle={documentTitle}
         onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
@@ -108,7 +115,7 @@ function AppFrame({
           afterPaint(() => void tracker.changed(name));
         }}
       >
-        {/* Light content over the theme background (the root view is drawn in BG_COLOR). */}
+        {/* Light content over the theme's dark background (the root view is drawn in it). */}
         <StatusBar style="light" />
         <AppNavigator early={onboardedAtStart} />
       </NavigationContainer>
@@ -151,7 +158,6 @@ function useBootstrapped(persistor: Persistor): boolean {
 
 /** The root: store, persistence gate (nothing drawn until restored), fonts, dialogs, frame. */
 export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
-  useEffect(installFocusRing, []);
   const bootstrapped = useBootstrapped(persistor);
   const fontsReady = useAppFonts();
   const [metrics] = useState(startMetrics);
@@ -160,16 +166,28 @@ export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
   return (
     <Provider store={store}>
       {bootstrapped && fontsReady ? (
-        <SafeAreaProvider
-          initialMetrics={metrics}
-          style={{ flex: 1, backgroundColor: COLORS.BG_COLOR }}
-        >
-          <DialogProvider>
-            <AppFrame persistor={persistor} onboardedAtStart={onboardedAtStart} />
-            <UnsavedNotice persistor={persistor} />
-          </DialogProvider>
-        </SafeAreaProvider>
+        <AppTheme>
+          <ThemedSafeArea metrics={metrics}>
+            <DialogProvider>
+              <AppFrame persistor={persistor} onboardedAtStart={onboardedAtStart} />
+              <UnsavedNotice persistor={persistor} />
+            </DialogProvider>
+          </ThemedSafeArea>
+        </AppTheme>
       ) : null}
     </Provider>
+  );
+}
+
+/** The safe area on the theme's background. */
+function ThemedSafeArea({ metrics, children }: { metrics: Metrics; children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <SafeAreaProvider
+      initialMetrics={metrics}
+      style={{ flex: 1, backgroundColor: colors.BG_COLOR }}
+    >
+      {children}
+    </SafeAreaProvider>
   );
 }

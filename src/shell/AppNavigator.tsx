@@ -9,7 +9,8 @@ import { screenLayout } from './screenLayout';
 import { prefetchScreens, preloadScreen, ROUTES } from './screenRegistry';
 import { preloadDialogView } from '../components/dialogHost';
 import { prepareSizedStyles } from '../components/sizing';
-import { styles } from '../components/styles';
+import { useStyles } from '../components/styles';
+import { useTheme } from '../components/ThemeProvider';
 import { Context } from '../config/appContext';
 import type { RootStackParamList } from '../config/routes';
 import { services } from '../platform/services';
@@ -23,6 +24,8 @@ export function AppNavigator({ early }: { early?: EarlyFlag }) {
   const [loading, setLoading] = useState(!isOnboardingCompleted);
   const [onboarded, setOnboarded] = useState(isOnboardingCompleted);
   const booted = useRef(false);
+  const theme = useTheme();
+  const styles = useStyles();
 
   useEffect(() => {
     if (booted.current) return;
@@ -64,7 +67,7 @@ export function AppNavigator({ early }: { early?: EarlyFlag }) {
         .then(() => {
           preloadDialogView();
           const { width, height } = Dimensions.get('window');
-          return prepareSizedStyles(width, height);
+          return prepareSizedStyles(width, height, theme);
         })
         .catch(() => {
           // A screen that failed to load here is loaded again when it is opened.

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { screenHeaderTitle } from './screenHeaders';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { styles } from '../components/styles';
+import { useStyles } from '../components/styles';
 
 interface Props {
   route?: { name: string; params?: unknown };
@@ -15,6 +15,7 @@ interface Props {
  * frame and can leave at once. The screen draws itself in its place as soon as its code is in.
  */
 export function ScreenPlaceholder({ route, navigation }: Props) {
+  const styles = useStyles();
   const title = route ? screenHeaderTitle(route.name, route.params) : null;
   if (title === null || !navigation) return <View style={styles.background} />;
   return (

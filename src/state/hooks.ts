@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from './sections';
 import { loadSkyData, selectSkyDataStatus, wantSkyData } from './skyData';
 import type { AppDispatch } from './store';
+import { selectNightMode, setNightMode } from './yourSky';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -33,4 +34,12 @@ export function useSkyRows<T>(select: (state: RootState) => T[]) {
   const waiting: 'reading' | 'failed' | undefined =
     rows.length > 0 || status === 'ready' ? undefined : status === 'failed' ? 'failed' : 'reading';
   return { rows, waiting, retry };
+}
+
+/** The red night mode switch: whether it is on, and the press that turns it over (and saves it). */
+export function useNightModeSwitch() {
+  const on = useAppSelector(selectNightMode);
+  const dispatch = useAppDispatch();
+  const onToggle = useCallback(() => void dispatch(setNightMode(!on)), [dispatch, on]);
+  return { on, onToggle };
 }

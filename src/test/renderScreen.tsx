@@ -12,6 +12,7 @@ import { DialogProvider } from '../components/AppDialog';
 import { Context } from '../config/appContext';
 import type { RootStackParamList, RouteName } from '../config/routes';
 import { installServices } from '../platform/services';
+import { AppTheme } from '../shell/AppTheme';
 import { screenLayout } from '../shell/screenLayout';
 import { ROUTES } from '../shell/screenRegistry';
 import type { RootState } from '../state/sections';
@@ -54,36 +55,38 @@ export function renderScreen<Name extends keyof RootStackParamList>(
   const routes = ROUTES.filter((r) => r.key !== 'ON_BOARDING_SCREEN' || route === r.name);
   const ui: ReactElement = (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <DialogProvider>
-          <Context.Provider value={context}>
-            <NavigationContainer
-              initialState={{
-                routes:
-                  route === 'MAIN' || route === 'Onboard_Screen'
-                    ? [{ name: route, params }]
-                    : [{ name: 'MAIN' }, { name: route, params }],
-              }}
-            >
-              <Stack.Navigator
-                screenOptions={{ headerShown: false, animation: 'none' }}
-                screenLayout={screenLayout}
+      <AppTheme>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <DialogProvider>
+            <Context.Provider value={context}>
+              <NavigationContainer
+                initialState={{
+                  routes:
+                    route === 'MAIN' || route === 'Onboard_Screen'
+                      ? [{ name: route, params }]
+                      : [{ name: 'MAIN' }, { name: route, params }],
+                }}
               >
-                {routes.map((r) => (
-                  <Stack.Screen
-                    key={r.name}
-                    name={r.name}
-                    component={
-                      options.screens?.[r.name] ??
-                      (r.key === 'MAIN' && route !== 'MAIN' ? HomeStub : r.component)
-                    }
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </Context.Provider>
-        </DialogProvider>
-      </SafeAreaProvider>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false, animation: 'none' }}
+                  screenLayout={screenLayout}
+                >
+                  {routes.map((r) => (
+                    <Stack.Screen
+                      key={r.name}
+                      name={r.name}
+                      component={
+                        options.screens?.[r.name] ??
+                        (r.key === 'MAIN' && route !== 'MAIN' ? HomeStub : r.component)
+                      }
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Context.Provider>
+          </DialogProvider>
+        </SafeAreaProvider>
+      </AppTheme>
     </Provider>
   );
   const view = render(ui);

@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { COLORS, MIN_TARGET } from '../../components/theme';
 import { FONTS, RADIUS } from '../../components/tokens';
 import { dialogName } from '../../components/webOnlyProps';
-import { moonImage } from '../../moonimages';
+import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
 import type { MoonDay, SkyMath } from '../../sky/useSkyMath';
 

@@ -16,7 +16,7 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../components/theme';
 import type { ScreenProps } from '../../config/routes';
-import { moonImage } from '../../moonimages';
+import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
 import { services } from '../../platform/services';
 import { moonOutlook } from '../../sky/moonOutlook';

@@ -1,9 +1,6 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { FeedItem } from './feedParser';
-import { feedErrorMessage, fetchFeed } from './fetchFeed';
-import { articleAddress } from './safeUrl';
 import { StellarEventsComponent } from './StellarEventsComponent';
 import { BusyIndicator } from '../../components/BusyIndicator';
 import { FailureNote, useNoteStyles } from '../../components/FailureNote';
@@ -11,6 +8,9 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../config/routes';
+import type { FeedItem } from '../../feeds/feedParser';
+import { feedErrorMessage, fetchFeed } from '../../feeds/fetchFeed';
+import { articleAddress } from '../../feeds/safeUrl';
 import { log } from '../../platform/log';
 
 type ReaderState =

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import type { FeedItem } from './feedParser';
 import { NewsCard } from './NewsCard';
+import type { FeedItem } from '../../feeds/feedParser';
 
 interface Props {
   item: FeedItem;

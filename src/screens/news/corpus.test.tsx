@@ -160,7 +160,7 @@ const CASES: Case[] = [
   { ...charset('charset-shift_jis.xml', '皆既月食を見よう'), onPhones: UNSUPPORTED },
 ];
 
-const corpusFile = (name: string) => readFileSync(join(__dirname, 'corpus', name));
+const corpusFile = (name: string) => readFileSync(join(__dirname, '../../feeds/corpus', name));
 
 function serve(c: Case) {
   const body = corpusFile(c.file);

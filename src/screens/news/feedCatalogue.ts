@@ -10,12 +10,6 @@
  */
 export const FEED_RELAY_PREFIX = '/news';
 
-/**
- * The header in which the relay names where it got a feed (the news site's address, after its
- * redirects), since the browser only sees the relay's own address.
- */
-export const FEED_LOCATION_HEADER = 'X-Feed-Location';
-
 export interface FeedCatalogueEntry {
   /** Position in the catalogue, 1 to 7. */
   id: number;

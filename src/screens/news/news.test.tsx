@@ -13,7 +13,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} /> };
 });
 
-const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
+const fixture = (name: string) =>
+  readFileSync(join(__dirname, '../../feeds/fixtures', name), 'utf8');
 const RSS = fixture('wordpress-rss.xml');
 const RSS_TITLES = ['Moon & Planets <Meet> at Dusk', expect.stringContaining('Notes'), '20250301'];
 const FEED_URL = 'https://news.example.org/astronomy-news/feed/';

@@ -57,7 +57,7 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
             <Text variant="caption" style={local.state}>
               {reminderState(item, now, canSchedule)}
             </Text>
-            <SkyButton label="Remove" onPress={() => remove(item)} style={local.remove} />
+            <SkyButton label="Remove" onPress={() => void remove(item)} style={local.remove} />
           </View>
         )}
         ListEmptyComponent={

@@ -2,8 +2,8 @@ import { useMemo, useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { litPath, skyColour } from './chartLook';
 import { chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
+import { litPath, skyColour } from '../../sky/chart/chartLook';
 
 const runsPath = (runs: number[][]) =>
   runs

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
-import { drawChart } from './drawChart';
+import { drawChart } from '../../sky/chart/drawChart';
 
 /**
  * The chart on the web: one canvas, drawn whole for each scene (a few thousand stars are one

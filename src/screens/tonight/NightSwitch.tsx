@@ -1,18 +1,7 @@
-import { paletteFor } from './nightStyle';
 import { SwitchRow } from '../../components/SwitchRow';
-import { selectNightMode, setNightMode, useAppDispatch, useAppSelector } from '../../state';
+import { useNightModeSwitch } from '../../state';
 
-/** The red night mode switch: one press turns the night screens red on black, and back. */
+/** The red night mode switch: one press turns the whole app red on black, and back. */
 export function NightSwitch() {
-  const night = useAppSelector(selectNightMode);
-  const dispatch = useAppDispatch();
-  return (
-    <SwitchRow
-      label="Red night mode"
-      on={night}
-      onToggle={() => dispatch(setNightMode(!night))}
-      colors={paletteFor(night)}
-      testID="night-mode-switch"
-    />
-  );
+  return <SwitchRow label="Red night mode" {...useNightModeSwitch()} testID="night-mode-switch" />;
 }

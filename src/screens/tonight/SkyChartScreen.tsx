@@ -1,7 +1,19 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 
-import { chartLook } from './chartLook';
+import { ChartSurface } from './ChartSurface';
+import { planetPicture } from './nightStyle';
+import { NightSwitch } from './NightSwitch';
+import { PressableCard } from '../../components/PressableCard';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { sizedStyles } from '../../components/sizing';
+import { Text } from '../../components/Text';
+import { useTheme } from '../../components/ThemeProvider';
+import { RADIUS } from '../../components/tokens';
+import type { ScreenProps } from '../../config/routes';
+import { services } from '../../platform/services';
+import type { Attitude } from '../../platform/types';
+import { chartLook } from '../../sky/chart/chartLook';
 import {
   buildScene,
   dragged,
@@ -12,23 +24,12 @@ import {
   zoomed,
   type ChartView,
   type Frame,
-} from './chartScene';
-import { ChartSurface } from './ChartSurface';
-import { paletteFor, planetPicture } from './nightStyle';
-import { NightSwitch } from './NightSwitch';
-import { catalogue, CATALOGUE_SOURCE } from './skyCatalogue';
-import { PressableCard } from '../../components/PressableCard';
-import { ScreenFrame } from '../../components/ScreenFrame';
-import { sizedStyles } from '../../components/sizing';
-import { Text } from '../../components/Text';
-import { RADIUS } from '../../components/tokens';
-import type { ScreenProps } from '../../config/routes';
-import { services } from '../../platform/services';
-import type { Attitude } from '../../platform/types';
+} from '../../sky/chart/chartScene';
+import { catalogue, CATALOGUE_SOURCE } from '../../sky/chart/skyCatalogue';
 import { compassName } from '../../sky/nightSky';
 import { formatDayTime } from '../../sky/place';
 import { angles, constellationAt } from '../../sky/skyPositions';
-import { selectNightMode, selectPlace, useAppSelector } from '../../state';
+import { selectPlace, useAppSelector } from '../../state';
 
 const HOUR_MS = 3_600_000;
 const STEPS: [label: string, ms: number | null][] = [
@@ -51,8 +52,7 @@ interface StarInfo {
 export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
   const local = useLocal();
   const place = useAppSelector(selectPlace);
-  const night = useAppSelector(selectNightMode);
-  const colors = paletteFor(night);
+  const { night } = useTheme();
   const [time, setTime] = useState(() => new Date());
   const [view, setView] = useState<ChartView>(WHOLE_SKY);
   const [grid, setGrid] = useState(false);
@@ -186,14 +186,13 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
     });
   };
 
-  const text = { color: colors.TEXT_COLOR };
-  const { chip, chipText } = useChips(night);
+  const { chip, chipText } = useChips();
 
   if (!place) {
     return (
-      <ScreenFrame title="Sky Chart" onBack={() => navigation.goBack()} night={night}>
+      <ScreenFrame title="Sky Chart" onBack={() => navigation.goBack()}>
         <View style={local.prompt} testID="chart-no-place">
-          <Text variant="body" style={[local.paragraph, text]}>
+          <Text variant="body" style={local.paragraph}>
             Choose your location to see the sky above it, at any hour you like.
           </Text>
           <PressableCard
@@ -212,12 +211,8 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
   }
 
   return (
-    <ScreenFrame title="Sky Chart" onBack={() => navigation.goBack()} night={night}>
-      <Text
-        variant="figure"
-        style={[local.when, { color: colors.MAIN_TEXT_COLOR }]}
-        testID="chart-time"
-      >
+    <ScreenFrame title="Sky Chart" onBack={() => navigation.goBack()}>
+      <Text variant="figure" style={local.when} testID="chart-time">
         {place.name}, {formatDayTime(time, place.timeZone)}
       </Text>
       <View style={local.chart} onLayout={onLayout} testID="sky-chart">
@@ -236,14 +231,14 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
           <PressableCard
             onPress={() => setStar(null)}
             label={`${star.title}, close`}
-            style={[local.info, { backgroundColor: colors.CARD_COLOR }]}
+            style={local.info}
             testID="chart-star-info"
           >
-            <Text variant="figure" style={[local.infoTitle, { color: colors.MAIN_TEXT_COLOR }]}>
+            <Text variant="figure" style={local.infoTitle}>
               {star.title}
             </Text>
             {star.lines.map(([label, value]) => (
-              <Text key={label} variant="caption" style={[local.infoLine, text]}>
+              <Text key={label} variant="caption" style={local.infoLine}>
                 {label}: {value}
               </Text>
             ))}
@@ -251,7 +246,6 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
         ) : null}
       </View>
       <ChartControls
-        night={night}
         grid={grid}
         onStep={onStep}
         onGrid={onGrid}
@@ -260,12 +254,12 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
         onPoint={onPoint}
       />
       {pointing ? (
-        <Text variant="caption" style={[local.hint, text]} testID="chart-point-hint">
+        <Text variant="caption" style={local.hint} testID="chart-point-hint">
           Hold the phone up and look along it. If the chart turns the wrong way, wave the phone in a
           figure of eight to settle its compass, away from metal and magnets.
         </Text>
       ) : null}
-      <Text variant="caption" style={[local.source, text]} numberOfLines={1}>
+      <Text variant="caption" style={local.source} numberOfLines={1}>
         Stars: {CATALOGUE_SOURCE}
       </Text>
     </ScreenFrame>
@@ -273,24 +267,16 @@ export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
 }
 
 /** The styles of a chip under the chart, lit when it is on. */
-function useChips(night: boolean) {
+function useChips() {
   const local = useLocal();
-  const colors = paletteFor(night);
   return {
-    chip: (on: boolean) => [
-      local.chip,
-      { backgroundColor: on ? colors.MAIN_TEXT_COLOR : colors.CARD_COLOR },
-    ],
-    chipText: (on: boolean) => [
-      local.chipText,
-      { color: on ? colors.BG_COLOR : colors.TEXT_COLOR },
-    ],
+    chip: (on: boolean) => [local.chip, on ? local.chipOn : local.chipOff],
+    chipText: (on: boolean) => [local.chipText, on ? local.chipTextOn : local.chipTextOff],
   };
 }
 
 /** A chip under the chart: a button, or a switch lit while it is on. */
 function Chip(props: {
-  night: boolean;
   text: string;
   label: string;
   on: boolean;
@@ -298,7 +284,7 @@ function Chip(props: {
   testID: string;
   switch?: boolean;
 }) {
-  const { chip, chipText } = useChips(props.night);
+  const { chip, chipText } = useChips();
   return (
     <PressableCard
       onPress={props.onPress}
@@ -320,7 +306,6 @@ function Chip(props: {
  * not on every frame of a drag.
  */
 const ChartControls = memo(function ChartControls({
-  night,
   grid,
   onStep,
   onGrid,
@@ -328,7 +313,6 @@ const ChartControls = memo(function ChartControls({
   pointing,
   onPoint,
 }: {
-  night: boolean;
   grid: boolean;
   onStep: (ms: number | null) => void;
   onGrid: () => void;
@@ -344,7 +328,6 @@ const ChartControls = memo(function ChartControls({
         {STEPS.map(([label, ms]) => (
           <Chip
             key={label}
-            night={night}
             text={label}
             label={label === 'Now' ? 'Now' : label.replace('h', 'hour')}
             on={label === 'Now'}
@@ -355,7 +338,6 @@ const ChartControls = memo(function ChartControls({
       </View>
       <View style={local.row}>
         <Chip
-          night={night}
           text="Grid"
           label="Altitude and azimuth grid"
           on={grid}
@@ -364,7 +346,6 @@ const ChartControls = memo(function ChartControls({
           switch
         />
         <Chip
-          night={night}
           text="Whole sky"
           label="Whole sky"
           on={false}
@@ -373,7 +354,6 @@ const ChartControls = memo(function ChartControls({
         />
         {pointing !== null ? (
           <Chip
-            night={night}
             text="Point at the sky"
             label="Point at the sky"
             on={pointing}
@@ -390,10 +370,10 @@ const ChartControls = memo(function ChartControls({
   );
 });
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
   prompt: { marginTop: H(4), alignItems: 'center', gap: H(2), paddingHorizontal: space.edge },
-  paragraph: { fontSize: font(11), textAlign: 'center' },
-  when: { fontSize: font(10), textAlign: 'center', marginBottom: 4 },
+  paragraph: { fontSize: font(11), textAlign: 'center', color: colors.TEXT_COLOR },
+  when: { fontSize: font(10), textAlign: 'center', marginBottom: 4, color: colors.MAIN_TEXT_COLOR },
   chart: { flex: 1, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
@@ -405,7 +385,11 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     paddingTop: 6,
   },
   chip: { borderRadius: RADIUS.lg, paddingHorizontal: 12, paddingVertical: 7 },
+  chipOn: { backgroundColor: colors.MAIN_TEXT_COLOR },
+  chipOff: { backgroundColor: colors.CARD_COLOR },
   chipText: { fontSize: font(9.5) },
+  chipTextOn: { color: colors.BG_COLOR },
+  chipTextOff: { color: colors.TEXT_COLOR },
   switch: { flexGrow: 1, maxWidth: 220 },
   info: {
     position: 'absolute',
@@ -415,19 +399,22 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     borderRadius: RADIUS.md,
     padding: 10,
     opacity: 0.95,
+    backgroundColor: colors.CARD_COLOR,
   },
-  infoTitle: { fontSize: font(11.5), marginBottom: 2 },
-  infoLine: { fontSize: font(9.5) },
+  infoTitle: { fontSize: font(11.5), marginBottom: 2, color: colors.MAIN_TEXT_COLOR },
+  infoLine: { fontSize: font(9.5), color: colors.TEXT_COLOR },
   hint: {
     fontSize: font(8.5),
     textAlign: 'center',
     paddingHorizontal: space.edge,
     paddingTop: 4,
+    color: colors.TEXT_COLOR,
   },
   source: {
     fontSize: font(7.5),
     textAlign: 'center',
     opacity: 0.7,
     paddingVertical: 4,
+    color: colors.TEXT_COLOR,
   },
 }));

@@ -1,13 +1,15 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { paletteFor, planetPicture, type Palette } from './nightStyle';
+import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { BusyIndicator } from '../../components/BusyIndicator';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
+import type { Palette } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { METEOR_SHOWERS, METEOR_SHOWERS_SOURCE } from '../../content/meteorShowers';
@@ -16,7 +18,6 @@ import { tonightOutlook, type Line, type TonightOutlook } from '../../sky/tonigh
 import { useSkyMath } from '../../sky/useSkyMath';
 import {
   selectLunarDetail,
-  selectNightMode,
   selectPlace,
   selectSolarDetail,
   useAppSelector,
@@ -28,12 +29,11 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   const local = useLocal();
   const math = useSkyMath();
   const place = useAppSelector(selectPlace);
-  const night = useAppSelector(selectNightMode);
   // The next eclipse seen from the place comes from the lists.
   useSkyDataWanted();
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
-  const colors = paletteFor(night);
+  const { colors } = useTheme();
   const [now] = useState(() => new Date());
 
   const outlook = useMemo((): TonightOutlook | null => {
@@ -188,7 +188,7 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   }
 
   return (
-    <ScreenFrame title="Tonight" onBack={() => navigation.goBack()} night={night}>
+    <ScreenFrame title="Tonight" onBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={local.content} testID="tonight">
         <NightSwitch />
         {body}

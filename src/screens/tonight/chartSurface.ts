@@ -1,7 +1,7 @@
 /** What the chart's drawing surface takes, on every platform. */
-import type { ChartLook } from './chartLook';
-import type { Frame, Scene } from './chartScene';
-import type { Catalogue } from './skyCatalogue';
+import type { ChartLook } from '../../sky/chart/chartLook';
+import type { Frame, Scene } from '../../sky/chart/chartScene';
+import type { Catalogue } from '../../sky/chart/skyCatalogue';
 import { compassName } from '../../sky/nightSky';
 
 export interface ChartSurfaceProps {

@@ -7,7 +7,6 @@ import { sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { svgOwnSize } from '../../components/svgSize';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 
 /** One pass of the text across the ticker. */
@@ -82,11 +81,11 @@ export function TopBanner({ text, onOpenLink }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, fontPct, space }) => ({
+const useLocal = sizedStyles(({ W, H, fontPct, space, colors }) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     marginHorizontal: space.edge,
     marginBottom: H(0.5),
     borderRadius: RADIUS.sm,
@@ -102,6 +101,6 @@ const useLocal = sizedStyles(({ W, H, fontPct, space }) => ({
   },
   // Wide enough that the text keeps its natural width on one line.
   runner: { position: 'absolute', left: 0, width: 10000, flexDirection: 'row' },
-  text: { color: COLORS.TEXT_COLOR, fontSize: fontPct(1.7) },
+  text: { color: colors.TEXT_COLOR, fontSize: fontPct(1.7) },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

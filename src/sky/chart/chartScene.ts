@@ -5,14 +5,8 @@
  * Pure: no React, no drawing.
  */
 import type { Catalogue } from './skyCatalogue';
-import type { Position } from '../../sky/skyMath';
-import {
-  angles,
-  bodiesInSky,
-  direction,
-  starDirections,
-  type BodyInSky,
-} from '../../sky/skyPositions';
+import type { Position } from '../skyMath';
+import { angles, bodiesInSky, direction, starDirections, type BodyInSky } from '../skyPositions';
 
 const RAD = Math.PI / 180;
 

@@ -3,7 +3,6 @@
  * reader screen can always leave its busy state: with the items, with a short message, or (when
  * the screen itself cancelled) with nothing at all.
  */
-import { FEED_LOCATION_HEADER } from './feedCatalogue';
 import {
   FEED_HEAD_BYTES,
   feedTextDecoder,
@@ -19,6 +18,12 @@ import {
   type ParsedFeed,
 } from './feedParser';
 import { resolveUrl } from './resolveUrl';
+
+/**
+ * The header in which the relay names where it got a feed (the news site's address, after its
+ * redirects), since the browser only sees the relay's own address.
+ */
+export const FEED_LOCATION_HEADER = 'X-Feed-Location';
 
 /** How long a feed may take to arrive, headers and body together. */
 export const FEED_TIMEOUT_MS = 30_000;

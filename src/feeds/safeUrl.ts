@@ -3,7 +3,7 @@
  * anything, so only what the shared web-address check accepts goes to the web view.
  */
 import type { FeedItem } from './feedParser';
-import { isWebUrl } from '../../config/webUrl';
+import { isWebUrl } from '../config/webUrl';
 
 export { isWebUrl };
 

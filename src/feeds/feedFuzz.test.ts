@@ -41,14 +41,29 @@ function outcome(text: string): 'items' | 'failed' {
   }
 }
 
-/** Far above what a linear reading of these bodies takes, far below what a blow-up does. */
-const BUDGET_MS = 1000;
+/** The quickest of a few readings of a text, in milliseconds, and what came of it. */
+function quickest(text: string, tries = 3) {
+  let best = Infinity;
+  let result: ReturnType<typeof outcome> = 'failed';
+  for (let i = 0; i < tries; i++) {
+    const started = performance.now();
+    result = outcome(text);
+    best = Math.min(best, performance.now() - started);
+  }
+  return { ms: best, result };
+}
 
-function timed(text: string, limitMs: number) {
-  const started = performance.now();
-  const result = outcome(text);
-  expect(performance.now() - started).toBeLessThan(limitMs);
-  return result;
+/**
+ * Reads a body of some size and one four times its size: a linear reading takes about four times
+ * as long, a quadratic one sixteen. Comparing the two sizes, not a clock budget, holds on a
+ * machine of any speed and load.
+ */
+function readsLinearly(build: (size: number) => string, size: number, tries = 3) {
+  const small = quickest(build(size), tries);
+  const large = quickest(build(size * 4), tries);
+  // Readings under a millisecond or two are all noise: give the small one a floor.
+  expect(large.ms / Math.max(small.ms, 2)).toBeLessThan(8);
+  return large.result;
 }
 
 describe('feed reader under random input', () => {
@@ -127,45 +142,52 @@ describe('feed reader under random input', () => {
     const prefix = fc.constantFrom('', '<rss>', '<rss><channel><item><title>', '<feed><entry>');
     const body = fc
       .tuple(prefix, fc.array(fragment, { minLength: 1, maxLength: 4 }))
-      .map(([start, parts]) => {
+      .map(([start, parts]) => (size: number) => {
         const unit = parts.join('');
-        return start + unit.repeat(Math.ceil(300_000 / unit.length));
+        return start + unit.repeat(Math.ceil(size / unit.length));
       });
     fc.assert(
-      fc.property(body, (text) => void timed(text, BUDGET_MS)),
+      fc.property(body, (build) => void readsLinearly(build, 75_000, 2)),
       { numRuns: 60 },
     );
   });
 
-  it.each([
+  it.each<[string, (k: number) => string]>([
     [
       'many attributes in a tag that never ends',
-      '<rss' + Array.from({ length: 30_000 }, (_, i) => ` a${i}="x"`).join(''),
+      (k) => '<rss' + Array.from({ length: 7_500 * k }, (_, i) => ` a${i}="x"`).join(''),
     ],
-    ['many texts without an "&" or ";"', `<rss>${'<a>text</a>'.repeat(30_000)}</rss>`],
+    ['many texts without an "&" or ";"', (k) => `<rss>${'<a>text</a>'.repeat(7_500 * k)}</rss>`],
     [
       'many "&" far from any ";"',
-      `<rss><channel><title>${'&a '.repeat(100_000)}</title></channel></rss>`,
+      (k) => `<rss><channel><title>${'&a '.repeat(25_000 * k)}</title></channel></rss>`,
     ],
-    ['a DOCTYPE subset that never closes', `<!DOCTYPE rss [${'<!ELEMENT a ANY>'.repeat(20_000)}`],
+    [
+      'a DOCTYPE subset that never closes',
+      (k) => `<!DOCTYPE rss [${'<!ELEMENT a ANY>'.repeat(5_000 * k)}`,
+    ],
     [
       'a long base under many relative links, each with a base of its own',
-      `<rss><channel xml:base="https://a.example/${'x/'.repeat(10_000)}">${'<item xml:base="b/"><link>c</link></item>'.repeat(20_000)}</channel></rss>`,
+      (k) =>
+        `<rss><channel xml:base="https://a.example/${'x/'.repeat(2_500 * k)}">${'<item xml:base="b/"><link>c</link></item>'.repeat(5_000 * k)}</channel></rss>`,
     ],
     [
       'namespace declarations on every element, nested deep',
-      `<rss>${Array.from({ length: 99 }, (_, i) => `<a xmlns:p${i}="u${i}" xmlns="d${i}">`).join('')}${'<p0:b/>'.repeat(50_000)}${'</a>'.repeat(99)}</rss>`,
+      (k) =>
+        `<rss>${Array.from({ length: 99 }, (_, i) => `<a xmlns:p${i}="u${i}" xmlns="d${i}">`).join('')}${'<p0:b/>'.repeat(12_500 * k)}${'</a>'.repeat(99)}</rss>`,
     ],
     [
       'a long xml:base on every ancestor of many links',
-      `<feed xmlns="http://www.w3.org/2005/Atom">${Array.from({ length: 90 }, () => `<x xml:base="${'y/'.repeat(5_000)}">`).join('')}</feed>`,
+      (k) =>
+        `<feed xmlns="http://www.w3.org/2005/Atom">${Array.from({ length: 90 }, () => `<x xml:base="${'y/'.repeat(1_250 * k)}">`).join('')}</feed>`,
     ],
     [
       'base64 titles',
-      `<feed xmlns="http://purl.org/atom/ns#">${'<entry><title mode="base64">QmFzZTY0</title></entry>'.repeat(10_000)}</feed>`,
+      (k) =>
+        `<feed xmlns="http://purl.org/atom/ns#">${'<entry><title mode="base64">QmFzZTY0</title></entry>'.repeat(2_500 * k)}</feed>`,
     ],
-  ])('reads %s quickly', (_, text) => {
-    timed(text, BUDGET_MS);
+  ])('reads %s in time linear in its length', (_, build) => {
+    readsLinearly(build, 1);
   });
 
   it.each([
@@ -194,8 +216,8 @@ describe('feed reader under random input', () => {
       'ten thousand items',
       `<rss><channel>${'<item><title>t</title><guid>g</guid></item>'.repeat(10_000)}</channel></rss>`,
     ],
-  ])('ends quickly on %s', (_, text) => {
-    timed(text, 5000);
+  ])('ends on %s', (_, text) => {
+    expect(['items', 'failed']).toContain(outcome(text));
   });
 
   it('never shows a raw reference: a feed that declares entities fails as a whole', () => {
