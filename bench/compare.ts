@@ -5,8 +5,10 @@
  * machine's load falls on all of them alike. Prints each export's medians and its ratios to the
  * blank app and to the first export.
  *
- *   tsx bench/compare.ts <export dir> <export dir>… [--runs=9]
+ *   tsx bench/compare.ts <export dir> <export dir>… [--runs=9] [--selector=<first screen>]
  *
+ * `--selector` names what marks the first frame of the exports (home's menu by default), for
+ * comparing other builds (the floor with a change to the stack, say).
  * The blank app and the returning user's record come from bench/out (`npm run bench` first).
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -37,13 +39,14 @@ async function main(): Promise<void> {
     const subjects: Subject<string>[] = [
       { name: 'blank', url: blank.url + '/', ...BLANK_MARK, options: { intercept: false } },
     ];
+    const selector = process.argv.find((a) => a.startsWith('--selector='))?.slice(11) ?? HOME;
     for (const dir of dirs) {
       const server = await startServer({ port: 0, dir: resolve(dir) });
       servers.push(server);
       subjects.push({
         name: basename(dir),
         url: server.url + '/',
-        selector: HOME,
+        selector,
         options: { intercept: false, storage: returningUser, origin: server.url },
       });
     }

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from './sections';
 import { loadSkyData, selectSkyDataStatus, wantSkyData } from './skyData';
 import type { AppDispatch } from './store';
+import { useStoreDispatch, useStoreSelector } from './storeCore';
 import { selectNightMode, setNightMode } from './yourSky';
 
-export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = <T>(select: (state: RootState) => T): T => useStoreSelector(select);
+export const useAppDispatch = (): AppDispatch => useStoreDispatch<RootState>();
 
 /**
  * Starts reading the sky database if nothing has yet: the home screen leaves it to the page's

@@ -3,7 +3,7 @@
  * its rows tells "still reading" and "could not be read" (with "Try again") apart from a table
  * that is really empty, so a catalogue is never shown empty without a word.
  */
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from './storeCore';
 
 export type SkyDataStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
