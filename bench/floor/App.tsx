@@ -1,15 +1,16 @@
 /**
  * The floor: the smallest app built on the same navigation, store and storage as Celvora (React
- * Navigation's native stack, the state layer's own store, AsyncStorage), with one empty screen
+ * Navigation with the app's stack navigator, the native stack's on the phones and its own on the
+ * web; the state layer's own store; AsyncStorage), with one empty screen
  * that waits for its saved record as the app does. Its start-up time and bundle size are what any
  * app on this stack costs; the bench compares ours against them.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { createStackNavigator } from '../../src/shell/stackNavigator';
 import {
   combineReducers,
   createSlice,
@@ -30,7 +31,7 @@ const counter = createSlice({
 
 const store = createStore(combineReducers({ counter: counter.reducer }));
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function EmptyScreen() {
   const count = useStoreSelector((state: { counter: number }) => state.counter);
