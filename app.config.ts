@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { firebaseProject, FIREBASE_PROJECT_VARIABLE } from './firebaseProject.js';
 // Node runs the settings module as it stands (types stripped), hence the file's own extension.
 import { settingsFromEnvironment } from './src/config/settingsSchema.ts';
 
@@ -8,7 +9,11 @@ import { settingsFromEnvironment } from './src/config/settingsSchema.ts';
  * in src/config/settingsSchema.ts, and each can be overridden at build time by its EXPO_PUBLIC_…
  * variable (see the README). A bad value stops the build with a message that names it.
  */
-const extra = settingsFromEnvironment(process.env);
+const extra = settingsFromEnvironment({
+  ...process.env,
+  // Read as the native linking step reads it (react-native.config.js), whatever Expo loaded.
+  [FIREBASE_PROJECT_VARIABLE]: firebaseProject(),
+});
 
 /** A variable the build cannot go without; stops it with a message that names the variable. */
 function required(name: string, why: string): string {
@@ -30,6 +35,8 @@ const firebase = extra.firebaseProject
       iosServices: required('GOOGLE_SERVICE_INFO_PLIST', 'the iOS Firebase service file'),
       plugins: [
         '@react-native-firebase/app',
+        // Starts Firebase at launch, which the plugin above cannot place in this app's template.
+        './plugins/withFirebaseStart',
         '@react-native-firebase/crashlytics',
         [
           'react-native-google-mobile-ads',
@@ -42,10 +49,56 @@ const firebase = extra.firebaseProject
     }
   : undefined;
 
+/** Read only while "Point at the sky" is on. */
+const MOTION_PURPOSE =
+  'Celvora uses the motion sensors to turn the sky chart as you point your phone at the sky.';
+
+/**
+ * Where an https address of the app's own host is to open the app (Universal Links, App Links):
+ * only once a host is named (`appLinkHost`), since the host must publish its side first (see the
+ * README). The paths are the web build's addresses.
+ */
+const appLinkHost = extra.appLinkHost;
+
+/**
+ * The system APIs that need a stated reason (Apple's required-reason APIs), as the app and the
+ * modules it links use them: preferences in user defaults (React Native, Expo's constants,
+ * notifications and system UI, the development menu, Firebase and the consent SDK), file dates
+ * of the app's own files (React Native, storage, the file system module), the time since boot
+ * for measuring intervals (React Native), and free disk space (the file system module).
+ */
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
 const config: ExpoConfig = {
   name: 'Celvora',
   slug: 'celvora',
+  // The version users see. Build numbers are counted by Expo's build service (eas.json: remote
+  // app versions, one more for every store build); Settings shows both.
   version: '1.0.0',
+  // celvora://planets/Saturn opens the Saturn sheet: the same paths as the web build's addresses.
+  scheme: 'celvora',
   // Phones stay upright (iPhones by the lists below, Android phones by the lock the app sets as
   // it starts); tablets turn with the window on both platforms.
   orientation: 'default',
@@ -56,6 +109,10 @@ const config: ExpoConfig = {
     supportsTablet: true,
     bundleIdentifier: 'app.celvora',
     googleServicesFile: firebase?.iosServices,
+    // Only the system's HTTPS: no export compliance papers, so uploads do not stop to ask.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests,
+    associatedDomains: appLinkHost ? [`applinks:${appLinkHost}`] : undefined,
     infoPlist: {
       UISupportedInterfaceOrientations: [
         'UIInterfaceOrientationPortrait',
@@ -78,13 +135,27 @@ const config: ExpoConfig = {
       monochromeImage: './assets/adaptive-icon-monochrome.png',
     },
     // Positions are kept to 0.01°, so the approximate location is all the app asks for; the rest
-    // come with libraries and are never used.
+    // come with libraries and are never used: "physical activity" (the sensors' step counting;
+    // "Point at the sky" reads only the motion sensors), the advertising id (Google's SDKs; the
+    // app shows no ads), storage, drawing over other apps.
     blockedPermissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.ACTIVITY_RECOGNITION',
+      'com.google.android.gms.permission.AD_ID',
     ],
+    intentFilters: appLinkHost
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [{ scheme: 'https', host: appLinkHost }],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : undefined,
   },
   web: { favicon: './assets/favicon.png', name: 'Celvora', themeColor: '#102533' },
   // On the web each screen's code is its own bundle, loaded when first needed. Code shared by
@@ -116,19 +187,13 @@ const config: ExpoConfig = {
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
         locationFullAccuracyPermission: false,
-        motionUsagePermission: false,
+        // The sky chart's motion sensors need the motion string: the same as the sensors' own.
+        motionUsagePermission: MOTION_PURPOSE,
         isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
       },
     ],
-    [
-      'expo-sensors',
-      {
-        // Read only while "Point at the sky" is on.
-        motionPermission:
-          'Celvora uses the motion sensors to turn the sky chart as you point your phone at the sky.',
-      },
-    ],
+    ['expo-sensors', { motionPermission: MOTION_PURPOSE }],
     ...(firebase?.plugins ?? []),
   ],
   extra,

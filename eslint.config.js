@@ -98,7 +98,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'firebaseProject.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
@@ -158,6 +158,9 @@ module.exports = defineConfig([
       ...testFiles,
       'src/components/tokens.ts',
       'src/components/theme.ts',
+      // The themes themselves, and the night layer over a picture or a page.
+      'src/components/ThemeProvider.tsx',
+      'src/components/nightLayer.ts',
       'src/shell/fonts.ts',
       'src/shell/useAppFonts*.ts',
     ],
@@ -182,6 +185,12 @@ module.exports = defineConfig([
             "Property[key.name=/^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/][value.type='Literal']",
           message:
             'Take the radius from `RADIUS` (src/components/tokens.ts), or derive it from a size.',
+        },
+        {
+          // A colour written in once would stay in the normal look under red night mode.
+          selector: 'ImportSpecifier[imported.name=/^(COLORS|NIGHT_COLORS|MUTED_TEXT_COLOR)$/]',
+          message:
+            'Take colours from the theme: `colors` in a sized style, `useTheme()` in a component (src/components/ThemeProvider.tsx); drawings from src/components/svgDrawing.ts.',
         },
       ],
     },

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { findings } from './axe';
 import {
   HOME_TAGLINE,
   loadQuizBank,
@@ -16,36 +16,6 @@ import {
 } from './harness';
 import { addressName } from '../src/config/addressName';
 import { ObservationDetails, RocketDetails, SatelliteDetails } from '../src/content/exploration';
-
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** The findings every screen must be free of, beyond anything serious or critical. */
-const ALSO_REFUSED = ['region', 'empty-heading', 'aria-prohibited-attr', 'landmark-one-main'];
-
-/** axe-core's findings on the screen as it stands, one line each. */
-async function findings(page: Page): Promise<string[]> {
-  // Evaluated through the browser's own protocol: the page's security policy allows no inline
-  // script, and the test's tool is no part of the page.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: Function } }).axe;
-    const result = await axe.run(document, {
-      // Names that differ from what a control shows are checked as well (off by default).
-      rules: { 'label-content-name-mismatch': { enabled: true } },
-      resultTypes: ['violations'],
-    });
-    return (
-      result.violations as {
-        id: string;
-        impact: string | null;
-        nodes: { html: string }[];
-      }[]
-    ).map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.html.slice(0, 120)) }));
-  });
-  return found
-    .filter((f) => f.impact === 'serious' || f.impact === 'critical' || ALSO_REFUSED.includes(f.id))
-    .flatMap((f) => f.nodes.map((html) => `${f.id} (${f.impact}): ${html}`));
-}
 
 /** Controls a pointer or a finger must hit that are smaller than 44 × 44 px. */
 function smallTargets(page: Page): Promise<string[]> {

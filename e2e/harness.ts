@@ -208,7 +208,8 @@ export async function goOffline(context: BrowserContext, base: string): Promise<
  */
 const PRESSABLE_AUDIT = String.raw`(() => {
   const INTERACTIVE_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'switch',
-    'menuitem', 'option', 'slider', 'combobox', 'textbox', 'searchbox', 'spinbutton']);
+    'menuitem', 'option', 'slider', 'combobox', 'textbox', 'searchbox', 'spinbutton',
+    'application']);
   const candidates = new Set();
   document
     .querySelectorAll('[tabindex]:not([tabindex="-1"]), button, a[href], input, select, ' +
@@ -446,9 +447,12 @@ export async function answerQuestions(
   }
 }
 
-/** Walks a first visit through the four onboarding slides and presses "Allow". */
-export async function walkOnboarding(page: Page): Promise<void> {
-  const steps = ['Next', 'Next', 'Continue', 'Allow'];
+/** Walks a first visit through the four onboarding slides and presses "Allow" (or "Not now"). */
+export async function walkOnboarding(
+  page: Page,
+  last: 'Allow' | 'Not now' = 'Allow',
+): Promise<void> {
+  const steps = ['Next', 'Next', 'Continue', last];
   for (const [i, label] of steps.entries()) {
     await page.getByLabel(`Slide ${i + 1} of 4`).waitFor({ timeout: 30_000 });
     await page.waitForFunction((n) => {

@@ -21,8 +21,11 @@ import {
 const FEED = '/news/astronomy-news/feed/';
 const UNREADABLE = 'This feed could not be read.';
 const PAGE_FAILED = 'This page could not be loaded. Check your connection and try again.';
-/** A port nothing listens on: connections are refused at once. */
-const CLOSED = 'http://127.0.0.1:9/';
+/**
+ * A port nothing listens on: connections are refused at once. Secure, so the app's security
+ * policy lets it be asked and only the connection fails.
+ */
+const CLOSED = 'https://127.0.0.1:9/';
 
 function send(body: string | Buffer, type = 'application/rss+xml; charset=utf-8') {
   return (_req: IncomingMessage, res: ServerResponse) => {
@@ -66,7 +69,7 @@ async function openFeed(app: AppPage): Promise<void> {
 const expectedNotes = (problems: string[]) =>
   problems.filter(
     (p) =>
-      !/Failed to load resource|ERR_CONNECTION_REFUSED|http:\/\/127\.0\.0\.1:9\/.*Content Security Policy|Content Security Policy.*http:\/\/127\.0\.0\.1:9\//.test(
+      !/Failed to load resource|ERR_CONNECTION_REFUSED|https?:\/\/127\.0\.0\.1:9\/.*Content Security Policy|Content Security Policy.*https?:\/\/127\.0\.0\.1:9\//.test(
         p,
       ),
   );
@@ -175,6 +178,117 @@ describe('outside services that misbehave, in the browser', () => {
     await pressBack(page);
     await page.getByText('An unreachable article').waitFor();
     assert.deepEqual(expectedNotes(app.problems), []);
+    await app.context.close();
+  });
+
+  const NOT_FRAMED: [string, string, string][] = [
+    [
+      'A story whose site refuses frames',
+      '/story/denied',
+      'This site does not let other apps show its pages inside them. Open it in the browser to read it.',
+    ],
+    [
+      'A story whose policy names no frame',
+      '/story/no-ancestors',
+      'This site does not let other apps show its pages inside them. Open it in the browser to read it.',
+    ],
+    [
+      'A link to the app itself',
+      '/planets/Mars',
+      'This link leads to a page of Celvora itself, which cannot be shown inside the app. Open it in the browser instead.',
+    ],
+    [
+      'A story on plain http elsewhere',
+      // This server under another name: another site, on plain http.
+      'http://localhost/story/denied',
+      'This page is on a plain http:// address, not a secure one, so the app does not show it inside itself. Open it in the browser to read it.',
+    ],
+  ];
+
+  it('says why an article is not shown inside the app, and opens it in the browser', async () => {
+    const refusing =
+      (headers: Record<string, string>) => (_req: IncomingMessage, res: ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'text/html', ...headers });
+        res.end('<p id="page">story</p>');
+      };
+    session.server.setRoute('/story/denied', refusing({ 'X-Frame-Options': 'DENY' }));
+    session.server.setRoute(
+      '/story/no-ancestors',
+      refusing({ 'Content-Security-Policy': "frame-ancestors 'none'" }),
+    );
+    const link = (path: string) =>
+      path.startsWith('/')
+        ? session.server.url + path
+        : path.replace('localhost', `localhost:${session.server.port}`);
+    session.server.setRoute(
+      FEED,
+      send(rss(NOT_FRAMED.map(([title, path]) => item(title, link(path))))),
+    );
+    try {
+      const app = await openHome(session);
+      const { page } = app;
+      await openFeed(app);
+      for (const [i, [title, path, says]] of NOT_FRAMED.entries()) {
+        await page.getByText(title).click();
+        await onScreen(page.getByText(says)).waitFor({ timeout: 20_000 });
+        assert.equal(await page.locator('iframe').count(), 0, title);
+        if (i === 0) await screenshot(page, 'misbehaving-article-refused');
+        // A tab of its own asks for the page itself.
+        const asked = app.context.waitForEvent('request', (r) => r.url() === link(path));
+        const opened = app.context.waitForEvent('page');
+        await onScreen(page.getByRole('button', { name: 'Open in the browser' })).click();
+        await asked;
+        await (await opened).close();
+        await pressBack(page);
+        await page.getByText(title).waitFor();
+      }
+      assert.deepEqual(expectedNotes(app.problems), []);
+      await app.context.close();
+    } finally {
+      session.server.setRoute('/story/denied', null);
+      session.server.setRoute('/story/no-ancestors', null);
+    }
+  });
+
+  it('draws a row titled with one word of 200,000 characters capped, with no long task', async () => {
+    const word = 'Supercalifragilistic'.repeat(10_000);
+    session.server.setRoute(FEED, send(rss([item(word, `${session.server.url}/article/1`)])));
+    const app = await openHome(session, {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const tasks: { start: number; duration: number }[] = [];
+          (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries())
+              tasks.push({ start: e.startTime, duration: e.duration });
+          }).observe({ type: 'longtask', buffered: true });
+        }),
+    });
+    const { page } = app;
+    await page.getByText('Stellar Events', { exact: true }).first().click();
+    const from = await page.evaluate(() => performance.now());
+    await page.getByText('Astronomy News', { exact: true }).click();
+    const row = onScreen(page.getByTestId('news-item'));
+    await row.waitFor({ timeout: 10_000 });
+    const shown = (await row.innerText()).trim();
+    assert.ok(shown.length <= 300, `the row draws ${shown.length} characters`);
+    assert.ok(shown.endsWith('…'));
+    // The row keeps to the window: the word breaks inside it.
+    const box = await row.boundingBox();
+    assert.ok(box && box.x + box.width <= (page.viewportSize()?.width ?? 0) + 1);
+    const longest = await page.evaluate(
+      (since) =>
+        Math.max(
+          0,
+          ...(window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks
+            .filter((t) => t.start >= since)
+            .map((t) => t.duration),
+        ),
+      from,
+    );
+    assert.ok(longest < 200, `a task took ${longest} ms`);
+    await screenshot(page, 'misbehaving-feed-long-title');
+    assert.deepEqual(app.problems, []);
     await app.context.close();
   });
 

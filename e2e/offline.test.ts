@@ -178,6 +178,9 @@ describe('the app offline in the browser', () => {
     assert.equal(await page.locator('iframe').count(), 0);
     assert.ok(warnings.some((line) => line.startsWith('Error while fetching sky map url: ')));
     await screenshot(page, 'offline-sky-map');
+    // The chart drawn on the device is one tap away, in the map's place.
+    await button(page, 'Open the sky chart').click();
+    await byTestId(page, 'chart-no-place').waitFor({ timeout: 20_000 });
     await backHome(1);
 
     // The news reader says it cannot reach the news, and "Try again" works once back online.

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, startSession, type Session, HOME_TAGLINE } from './harness';
+import {
+  onScreen,
+  openApp,
+  screenshot,
+  startSession,
+  walkOnboarding,
+  type Session,
+  HOME_TAGLINE,
+} from './harness';
 
 describe('onboarding in the browser', () => {
   let session: Session;
@@ -51,9 +59,13 @@ describe('onboarding in the browser', () => {
       await button('Allow').click();
       await page.getByText(HOME_TAGLINE).waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText('Welcome to Celvora!').count(), 0);
-      // Onboarding seeds the launch counter with "1"; the home screen then counts this start.
+      // Onboarding seeds the launch counter with 1; the home screen then counts this start.
       const count = await page.evaluate(() => localStorage.getItem('count'));
-      assert.ok(count === '1' || count === '2', `count is ${count}`);
+      const seeded = JSON.parse(count ?? 'null') as { version: number; count: number } | null;
+      assert.ok(
+        seeded?.version === 2 && (seeded.count === 1 || seeded.count === 2),
+        `count is ${count}`,
+      );
 
       // A reload goes straight to the home screen.
       await page.reload();
@@ -63,4 +75,25 @@ describe('onboarding in the browser', () => {
       await app.context.close();
     });
   }
+
+  it('"Not now" on the last slide leads home without asking, and onboarding is done', async () => {
+    const app = await openApp(session, {
+      prepare: (context) =>
+        context.addInitScript({
+          content: `(() => {
+            window.__asked = 0;
+            Notification.requestPermission = () => { window.__asked += 1; return Promise.resolve('granted'); };
+          })()`,
+        }),
+    });
+    const { page } = app;
+    await walkOnboarding(page, 'Not now');
+    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 10_000 });
+    assert.equal(await page.evaluate(() => (window as unknown as { __asked: number }).__asked), 0);
+    await page.reload();
+    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Welcome to Celvora!').count(), 0);
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
 });

@@ -263,6 +263,16 @@ describe('saved progress in the browser', { concurrency: true }, () => {
     },
   ];
 
+  /** Whether a first-version store record is a JSON record at all (its sections may not be). */
+  const isReadableRecord = (text: string) => {
+    try {
+      const value: unknown = JSON.parse(text);
+      return value !== null && typeof value === 'object' && !Array.isArray(value);
+    } catch {
+      return false;
+    }
+  };
+
   for (const damaged of DAMAGED) {
     it(`starts at home from ${damaged.name}, keeping what it can read`, async () => {
       const app = await openApp(session, {
@@ -278,12 +288,24 @@ describe('saved progress in the browser', { concurrency: true }, () => {
         assert.ok(diagnostic(app, 'restore store: ').length > 0, 'the damage is logged');
       }
 
-      // The database rows come from the packaged database, and the record is whole again.
+      // The database rows come from the packaged database.
       await onScreen(page.getByText('Object List', { exact: true })).click();
       await onScreen(page.getByText('Mars', { exact: true })).click();
       await onScreen(page.getByText('Phobos', { exact: true })).waitFor({ timeout: 30_000 });
-      await untilSaved(page, damaged.keeps ? { '2-1': { unlocked: true, completed: false } } : {});
-      assert.equal(await page.evaluate((key) => localStorage.getItem(key), LEGACY_KEY), null);
+      const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+      const seeded = damaged.record();
+      if (damaged.keeps || (seeded[LEGACY_KEY] && isReadableRecord(seeded[LEGACY_KEY]))) {
+        // What it held is in the progress record, and the old record is gone.
+        await untilSaved(
+          page,
+          damaged.keeps ? { '2-1': { unlocked: true, completed: false } } : {},
+        );
+        assert.equal(await stored(LEGACY_KEY), null);
+      } else {
+        // A record that cannot be read at all is left as it is stored: nothing is written over it.
+        for (const [key, text] of Object.entries(seeded))
+          assert.equal(await stored(key), text, key);
+      }
       assertNoProblems(app, session.server.url);
       await app.context.close();
     });
@@ -322,7 +344,10 @@ describe('saved progress in the browser', { concurrency: true }, () => {
     // Storage takes writes again: as the page goes away, everything is saved.
     await page.evaluate(`window.__refuse = false; window.dispatchEvent(new Event('pagehide'))`);
     await untilSaved(page, { '2-1': { unlocked: true, completed: false } });
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), ONBOARDING_KEY), 'true');
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), ONBOARDING_KEY),
+      JSON.stringify({ version: 2, completed: true }),
+    );
 
     // A new start reads it back: no onboarding, level 2 open (its own writes fail again).
     await page.goto(session.server.url + '/');

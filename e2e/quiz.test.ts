@@ -6,7 +6,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, becomeReturningUser, openApp, startSession, type Session } from './harness';
+import {
+  answerQuestions,
+  ARTIFACTS,
+  becomeReturningUser,
+  openApp,
+  startSession,
+  type Session,
+} from './harness';
 import type { LevelRecord } from '../src/content/spaceLevels';
 import { PROGRESS_KEY } from '../src/state/quizProgress';
 
@@ -92,6 +99,61 @@ describe('space quiz in the browser', () => {
     await page.getByTestId('card-space-quiz').click({ timeout: 30_000 });
     await button('Level 2').waitFor();
     assert.equal(await button('Level 3, locked').count(), 1);
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+
+  /** Opens level 1 of a returning user and answers all but its last question. */
+  async function upToTheLastAnswer() {
+    const app = await openApp(session);
+    await becomeReturningUser(app, session.server.url + '/');
+    const { page } = app;
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await page.getByTestId('card-space-quiz').click({ timeout: 30_000 });
+    await button('Level 1').click();
+    await answerQuestions(page, bank[0], { to: 14 });
+    await page.getByText('15 / 15').waitFor();
+    for (const c of bank[0].data[14].ANSWER) {
+      await button(c === ' ' ? 'Space' : `Letter ${c}`)
+        .first()
+        .click();
+    }
+    await page.getByText('You got the right answer.').waitFor();
+    return { app, page, button };
+  }
+
+  it('counts the level at the last "Correct!": closed before "Continue", it is still done', async () => {
+    const { app, page } = await upToTheLastAnswer();
+    // Saved at the verdict, before any button of its dialog is pressed.
+    await page.waitForFunction((key) => {
+      const saved = JSON.parse(localStorage.getItem(key) ?? '{}');
+      return saved.levels?.['1-0']?.completed === true && saved.levels?.['2-1']?.unlocked === true;
+    }, PROGRESS_KEY);
+    await page.close();
+    const again = await app.context.newPage();
+    await again.goto(session.server.url + '/');
+    await again.getByTestId('card-space-quiz').click({ timeout: 30_000 });
+    await again.getByRole('button', { name: 'Level 2', exact: true }).waitFor();
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+
+  it('a double tap on the last "Continue" leaves the score on screen', async () => {
+    const { app, page, button } = await upToTheLastAnswer();
+    // The second tap lands where "Back to Home" comes up: it must not press it.
+    const box = await button('Continue').boundingBox();
+    assert.ok(box);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    // A finger's second tap, a moment later, once the next dialog is drawn.
+    await page.getByText('Your score is 15.').waitFor();
+    await page.mouse.click(x, y);
+    await page.getByText('Your score is 15.').waitFor();
+    await page.waitForFunction(() => document.querySelector('[aria-disabled="true"]') === null);
+    assert.equal(await page.getByText('Your score is 15.').count(), 1);
+    await screenshot(page, 'quiz-double-tap');
+    await button('Back to Home').click();
+    await button('Level 2').waitFor();
     assert.deepEqual(app.problems, []);
     await app.context.close();
   });

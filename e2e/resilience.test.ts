@@ -232,19 +232,52 @@ describe('nothing lost, nothing stuck, in the browser', { concurrency: true }, (
     };
   })()`;
 
-  it('a storage that never answers: the app starts from its defaults, and "Allow" leads home', async () => {
+  /**
+   * Records, from the page's navigation on, when the home screen and the welcome slides first
+   * showed (`performance.now()`, or null for never).
+   */
+  const watchFirstScreens = `(() => {
+    const seen = { home: null, welcome: null };
+    window.__firstScreens = seen;
+    const look = () => {
+      const text = document.body ? document.body.textContent || '' : '';
+      if (seen.home === null && text.includes(${JSON.stringify(HOME_TAGLINE)})) seen.home = performance.now();
+      if (seen.welcome === null && document.querySelector('[aria-label="Slide 1 of 4"]')) seen.welcome = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  })()`;
+  const firstScreens = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __firstScreens: { home: number | null; welcome: number | null } })
+          .__firstScreens,
+    );
+
+  /** The home screen, drawn within the start limit of the page's navigation; no welcome slide. */
+  async function homeByTheLimit(page: Page): Promise<void> {
+    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 9_000 });
+    const seen = await firstScreens(page);
+    assert.ok(seen.home !== null && seen.home < 5_000, `home at ${seen.home} ms`);
+    assert.equal(seen.welcome, null);
+  }
+
+  it('a storage that never answers: the home screen within the start limit of navigation', async () => {
     const app = await openApp(session, {
-      prepare: (context) => context.addInitScript({ content: slowStorage(null) }),
+      prepare: async (context) => {
+        await context.addInitScript({ content: slowStorage(null) });
+        await context.addInitScript({ content: watchFirstScreens });
+      },
     });
-    const started = Date.now();
-    await app.page.getByLabel('Slide 1 of 4').waitFor({ timeout: 9_000 });
-    assert.ok(Date.now() - started < 8_000, 'drawn by the start limit');
-    await walkOnboarding(app.page);
-    await onScreen(app.page.getByText(HOME_TAGLINE)).waitFor({ timeout: 15_000 });
+    const { page } = app;
+    // Not known is not "new": the start is the home screen, and no welcome slide shows.
+    await homeByTheLimit(page);
+    // The app works on from its defaults.
+    await openQuizLevels(page);
+    await button(page, 'Level 1').waitFor();
     await app.context.close();
   });
 
-  it('a storage answering after 10 s: drawn from the defaults at 5 s, then the saved state', async () => {
+  it('a storage answering after 10 s: drawn from the defaults within 5 s, then the saved state', async () => {
     const app = await openApp(session, {
       prepare: async (context) => {
         await seedStorage(context, {
@@ -253,14 +286,13 @@ describe('nothing lost, nothing stuck, in the browser', { concurrency: true }, (
           '@place': JSON.stringify({ version: 1, place: LONDON }),
         });
         await context.addInitScript({ content: slowStorage(10_000) });
+        await context.addInitScript({ content: watchFirstScreens });
       },
     });
     const { page } = app;
-    const started = Date.now();
-    await page.getByLabel('Slide 1 of 4').waitFor({ timeout: 9_000 });
-    assert.ok(Date.now() - started < 8_000, 'drawn by the start limit');
-    // The saved flag arrives: the returning user is taken home, with the saved progress.
-    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 15_000 });
+    // A returning user whose flag is late never sees the welcome slides.
+    await homeByTheLimit(page);
+    // The saved state arrives: the returning user has the saved progress.
     await openQuizLevels(page);
     await button(page, 'Level 3').waitFor({ timeout: 15_000 });
     // What was saved was not written over.
@@ -297,6 +329,26 @@ describe('nothing lost, nothing stuck, in the browser', { concurrency: true }, (
       await app.context.close();
     });
   }
+
+  it('a notification prompt that never answers: "Allow" shows at once that it waits, and goes home at the limit', async () => {
+    const app = await openApp(session, {
+      prepare: (context) =>
+        context.addInitScript({
+          content: `(() => { Notification.requestPermission = () => new Promise(() => {}); })()`,
+        }),
+    });
+    const { page } = app;
+    await walkOnboarding(page);
+    const allowed = Date.now();
+    // Within a frame or two of the tap, not after the prompt's 8 s.
+    await onScreen(page.getByText('Waiting for your answer…')).waitFor({ timeout: 1_000 });
+    assert.equal(await page.getByRole('button', { name: 'Allow', exact: true }).count(), 0);
+    await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 15_000 });
+    // It waited for the prompt as long as the limit gives it, then went on.
+    const waited = Date.now() - allowed;
+    assert.ok(waited >= 7_500, `home after ${waited} ms`);
+    await app.context.close();
+  });
 
   /** The browser's geolocation answering with these coordinates, or never (null). */
   const position = (coords: [number, number] | null) => `(() => {

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -40,6 +41,25 @@ function startNewsSite(): Promise<NewsSite> {
     } else if (path === '/feeds/sky-at-a-glance.xml') {
       res.writeHead(200, { 'Content-Type': 'application/rss+xml; charset=UTF-8' });
       res.end(readFixture('news/relative-links.xml'));
+    } else if (path === '/refuses/x-frame-options') {
+      res.writeHead(200, { 'Content-Type': 'text/html', 'X-Frame-Options': 'SAMEORIGIN' });
+      res.end('<p id="page">refuses</p>');
+    } else if (path === '/refuses/frame-ancestors') {
+      // The policy wins over a header that would allow it.
+      res.writeHead(200, {
+        'Content-Type': 'text/html',
+        'Content-Security-Policy': "default-src 'self'; frame-ancestors https://partner.example",
+        'X-Frame-Options': 'ALLOWALL',
+      });
+      res.end('<p id="page">refuses</p>');
+    } else if (path === '/allows/frame-ancestors') {
+      res.writeHead(200, {
+        'Content-Type': 'text/html',
+        'Content-Security-Policy': `frame-ancestors 'self' http://127.0.0.1:*`,
+      });
+      res.end('<p id="page">allows</p>');
+    } else if (path === '/moved/refuses') {
+      res.writeHead(302, { Location: '/refuses/x-frame-options' }).end();
     } else if (path === '/admin') {
       res.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>internal admin page</p>');
     } else if (path === '/observing/astronomy-podcasts/feed/') {
@@ -96,6 +116,26 @@ function rawAnswer(
     req.on('error', reject);
     req.end();
   });
+}
+
+/** An answer written by hand to the server's socket (a request Node cannot parse). */
+function socketAnswer(base: string, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(base);
+    const socket = connect(Number(port), hostname, () => socket.write(text));
+    let out = '';
+    socket.on('data', (chunk: Buffer) => (out += chunk.toString('latin1')));
+    socket.on('end', () => resolve(out));
+    socket.on('error', reject);
+  });
+}
+
+/** The security headers every answer of the server carries, whatever its status. */
+function assertSecurityHeaders(headers: IncomingHttpHeaders, what: string): void {
+  assert.match(String(headers['content-security-policy']), /frame-ancestors/, what);
+  assert.equal(headers['x-content-type-options'], 'nosniff', what);
+  assert.equal(headers['referrer-policy'], 'no-referrer', what);
+  assert.ok(headers['x-frame-options'], what);
 }
 
 /** Records, in every page of a profile, each breach of the page's security policy. */
@@ -218,6 +258,86 @@ describe('the served app with a news site that sends no CORS headers', () => {
     }
   });
 
+  it('sends security headers with every answer, whatever its status', async () => {
+    const base = session.server.url;
+    const answers: [string, Promise<{ status: number; headers: IncomingHttpHeaders }>, number][] = [
+      ['POST /', rawAnswer(base, '/', 'POST'), 405],
+      ['a climb out of the folder', rawAnswer(base, '/../etc/passwd'), 403],
+      ['the remote configuration', rawAnswer(base, '/remote-config.json'), 200],
+      ['the sky map stand-in', rawAnswer(base, '/skymap/default.html'), 200],
+      ['the world map stand-in', rawAnswer(base, '/worldmap/?iso=GB'), 200],
+      ['a relayed feed', rawAnswer(base, '/news/astronomy-news/feed/'), 200],
+      [
+        'a feed the site does not have',
+        rawAnswer(base, '/news/astronomy-news/observing-news/feed/'),
+        404,
+      ],
+      ['the frame check', rawAnswer(base, '/frame-check?url=x'), 200],
+      ['headers too large', rawAnswer(base, '/', 'GET', { 'X-Big': 'x'.repeat(20_000) }), 431],
+    ];
+    for (const [what, answer, status] of answers) {
+      const { status: got, headers } = await answer;
+      assert.equal(got, status, what);
+      assertSecurityHeaders(headers, what);
+    }
+    // Only the app frames the stand-in maps; nothing frames the rest.
+    const map = await rawAnswer(base, '/skymap/default.html');
+    assert.match(String(map.headers['content-security-policy']), /frame-ancestors 'self'/);
+    const config = await rawAnswer(base, '/remote-config.json');
+    assert.match(String(config.headers['content-security-policy']), /frame-ancestors 'none'/);
+    // A request Node cannot read at all is answered by the server's own rule too.
+    const malformed = await socketAnswer(base, 'GET / HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n');
+    assert.match(malformed, /^HTTP\/1\.1 400 /);
+    assert.match(malformed, /X-Content-Type-Options: nosniff/i);
+    assert.match(malformed, /frame-ancestors 'none'/);
+  });
+
+  it('answers an odd address with the app, which opens its nearest screen', async () => {
+    const base = session.server.url;
+    const index = (await rawAnswer(base, '/')).body;
+    for (const path of ['/planets/%00', '/moons/%E0%A4%A', '/quiz/1.5', '/%', '/a%00b']) {
+      const answer = await rawAnswer(base, path);
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.body, index, path);
+      assertSecurityHeaders(answer.headers, path);
+    }
+    const app = await openHome(session);
+    for (const [path, shows] of [
+      ['/planets/%00', 'Planet Apparent'],
+      ['/moons/%E0%A4%A', 'All Moons'],
+      ['/quiz/1.5', 'Space Game'],
+    ] as const) {
+      await app.page.goto(base + path);
+      await app.page.getByRole('heading', { name: shows }).waitFor({ timeout: 30_000 });
+    }
+    assert.deepEqual(app.problems, []);
+    await app.context.close();
+  });
+
+  it('says whether a page of the news site lets the app frame it', async () => {
+    const base = session.server.url;
+    const frames = async (url: string) =>
+      JSON.parse((await rawAnswer(base, `/frame-check?url=${encodeURIComponent(url)}`)).body) as {
+        frames: string;
+      };
+    for (const [url, answer] of [
+      [`${news.url}/article/1`, 'yes'],
+      [`${news.url}/refuses/x-frame-options`, 'refused'],
+      [`${news.url}/refuses/frame-ancestors`, 'refused'],
+      [`${news.url}/allows/frame-ancestors`, 'yes'],
+      [`${news.url}/moved/refuses`, 'refused'],
+      [`${base}/planets/Mars`, 'own'],
+      [`${base}/skymap/default.html`, 'yes'],
+      // Plain http elsewhere: the app's policy does not frame it, and the server asks nothing.
+      ['http://192.0.2.1/story', 'blocked'],
+      // A secure page of a site the app is not configured with is not asked for.
+      ['https://elsewhere.example/story', 'unknown'],
+      ['javascript:alert(1)', 'unknown'],
+    ] as const) {
+      assert.deepEqual(await frames(url), { frames: answer }, url);
+    }
+  });
+
   it('answers 405 to every method but GET and HEAD', async () => {
     const base = session.server.url;
     for (const method of ['POST', 'PUT', 'DELETE', 'TRACE', 'PATCH', 'OPTIONS']) {
@@ -261,6 +381,23 @@ describe('the served app with a news site that sends no CORS headers', () => {
     assert.match(lines[0], /PORT=/);
   });
 
+  it('npm run serve tells of a busy port before it builds anything', async () => {
+    const busy = session.server.port;
+    const child = spawn('npm', ['run', '--silent', 'serve'], {
+      cwd: join(__dirname, '..'),
+      env: { ...process.env, PORT: String(busy) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    const code = await new Promise<number | null>((done) => child.on('close', done));
+    assert.notEqual(code, 0);
+    assert.match(out, new RegExp(`Port ${busy} is already in use`));
+    // The export never started.
+    assert.doesNotMatch(out, /expo export|Exporting|Metro/i);
+  });
+
   it('reads relative links of a relayed feed against the news site, after its redirect', async () => {
     const app = await openHome(session);
     const { page } = app;
@@ -296,7 +433,7 @@ describe('the served app with a news site that sends no CORS headers', () => {
     assert.deepEqual(asked, ['/astronomy-news/feed/', '/observing/feed/']);
   });
 
-  it('answers 400 to a malformed path and serves nothing outside its root folder', async () => {
+  it('serves nothing outside its root folder, and the app for any other address', async () => {
     // A root folder with a sibling whose name starts the same, holding a secret.
     const folder = mkdtempSync(join(tmpdir(), 'served-'));
     mkdirSync(join(folder, 'site'));
@@ -312,20 +449,28 @@ describe('the served app with a news site that sends no CORS headers', () => {
     symlinkSync(join(folder, 'site', 'inside.txt'), join(folder, 'site', 'alias.txt'));
     const server = await startServer({ port: 0, dir: join(folder, 'site') });
     try {
-      for (const [path, status] of [
-        ['/%E0%A4%A', 400],
-        ['/%', 400],
-        ['/a%00b', 400],
-        ['/../secret.txt', 403],
-        ['/%2e%2e/secret.txt', 403],
-        ['/..%2fsite-x%2fsecret.txt', 403],
-        ['/out.txt', 404],
-        ['/passwd.txt', 404],
-        ['/elsewhere/secret.txt', 404],
-        ['/alias.txt', 200],
-        ['/index.html', 200],
+      const APP = '<!doctype html><title>app</title>';
+      const REFUSED = /Not part of Celvora/;
+      for (const [path, status, body] of [
+        ['/%E0%A4%A', 200, APP],
+        ['/%', 200, APP],
+        ['/a%00b', 200, APP],
+        ['/../secret.txt', 403, REFUSED],
+        ['/%2e%2e/secret.txt', 403, REFUSED],
+        ['/..%2fsite-x%2fsecret.txt', 403, REFUSED],
+        ['/../%E0%A4%A', 403, REFUSED],
+        // Links that lead out of the folder are not files of the app.
+        ['/out.txt', 200, APP],
+        ['/passwd.txt', 200, APP],
+        ['/elsewhere/secret.txt', 200, APP],
+        ['/alias.txt', 200, 'inside'],
+        ['/index.html', 200, APP],
       ] as const) {
-        assert.equal(await raw(server.url, path), status, path);
+        const answer = await rawAnswer(server.url, path);
+        assert.equal(answer.status, status, path);
+        if (typeof body === 'string') assert.equal(answer.body, body, path);
+        else assert.match(answer.body, body, path);
+        assertSecurityHeaders(answer.headers, path);
       }
       // Still serving after all of it.
       assert.equal(await raw(server.url, '/'), 200);

@@ -17,18 +17,19 @@ import {
   pressBack,
   screenshot,
   startSession,
+  TABLET_LANDSCAPE,
   type Session,
 } from './harness';
+import { EVENING, LONDON } from './sky';
 
-/** New Year's evening 2027 in London: Saturn in the south after dusk, Jupiter rising. */
-const EVENING = new Date('2027-01-01T20:00:00Z');
-const LONDON = {
-  name: 'London',
-  country: 'United Kingdom',
-  latitude: 51.51,
-  longitude: -0.13,
-  timeZone: 'Europe/London',
-};
+/** A returning user whose place is London, at an address of the app. */
+async function settleInLondon(page: Page, address: string) {
+  await page.evaluate((place) => {
+    localStorage.setItem('@onboarding_completed', 'true');
+    localStorage.setItem('@place', JSON.stringify({ version: 1, place }));
+  }, LONDON);
+  await page.goto(address);
+}
 
 const byTestId = (page: Page, id: string) => onScreen(page.getByTestId(id));
 const text = (page: Page, value: string | RegExp) =>
@@ -73,11 +74,7 @@ describe('tonight and the sky chart in the browser', () => {
       },
     });
     const { page } = app;
-    await page.evaluate((place) => {
-      localStorage.setItem('@onboarding_completed', 'true');
-      localStorage.setItem('@place', JSON.stringify({ version: 1, place }));
-    }, LONDON);
-    await page.goto(base + '/');
+    await settleInLondon(page, base + '/');
     await text(page, HOME_TAGLINE).waitFor({ timeout: 30_000 });
 
     // Tonight: the Sun's evening, the Moon and a verdict for each planet.
@@ -86,9 +83,9 @@ describe('tonight and the sky chart in the browser', () => {
     assert.equal(await byTestId(page, 'tonight-place').textContent(), 'London');
     await text(page, 'Night of Fri, 1 January 2027').waitFor();
     await text(page, '16:01 GMT').waitFor();
-    await text(page, /^Waning crescent, \d+% lit$/).waitFor();
+    await text(page, /^Waning crescent, \d+% lit now$/).waitFor();
     await text(page, 'Too close to the Sun').waitFor();
-    await text(page, 'Quadrantids (in 3 days)').waitFor();
+    await text(page, 'Next peak: Quadrantids (in 3 days)').waitFor();
     await screenshot(page, 'tonight');
 
     // A planet opens its sheet.
@@ -187,7 +184,7 @@ describe('tonight and the sky chart in the browser', () => {
       .waitFor({ timeout: 30_000 });
     const august = byTestId(page, 'eclipse-card-83');
     await august.getByText(/^Maximum 10:\d\d BST, magnitude 0\.\d\d$/).waitFor({ timeout: 30_000 });
-    await august.getByText('Visible from London', { exact: true }).waitFor();
+    await august.getByText(/^Partial from London \(\d+%\)$/).waitFor();
     const only = onScreen(page.getByRole('switch', { name: 'Only those visible from London' }));
     await only.click();
     await august.waitFor();
@@ -212,6 +209,57 @@ describe('tonight and the sky chart in the browser', () => {
       (p) => !(p.text.startsWith('Failed to load resource') && refused.includes(p.url)),
     );
     assert.deepEqual(describeProblems(problems), []);
+    await app.context.close();
+  });
+
+  it('says when the sky figures cannot be loaded, and loads them on Try again', async () => {
+    const base = session.server.url;
+    let refuse = true;
+    let refusals = 0;
+    const app = await openApp(session, {
+      viewport: PHONE,
+      prepare: async (context) => {
+        await context.clock.setFixedTime(EVENING);
+        // The ephemeris code's file is refused until the user asks again.
+        await context.route(/\/skyMath-[^/]*\.js$/, (route) => {
+          if (!refuse) return route.continue();
+          refusals += 1;
+          return route.abort('internetdisconnected');
+        });
+      },
+    });
+    const { page } = app;
+    await settleInLondon(page, base + '/tonight');
+    await text(page, 'The sky figures could not be loaded.').waitFor({ timeout: 30_000 });
+    refuse = false;
+    await onScreen(page.getByRole('button', { name: 'Try again' })).click();
+    await byTestId(page, 'tonight-sun').waitFor({ timeout: 30_000 });
+    assert.ok(refusals > 0);
+    await app.context.close();
+  });
+
+  it('lays Tonight out as a grid on a tablet, each label near its value', async () => {
+    const base = session.server.url;
+    const app = await openApp(session, {
+      viewport: TABLET_LANDSCAPE,
+      prepare: async (context) => {
+        await context.clock.setFixedTime(EVENING);
+      },
+    });
+    const { page } = app;
+    await settleInLondon(page, base + '/tonight');
+    await byTestId(page, 'tonight-sun').waitFor({ timeout: 30_000 });
+    const sun = (await byTestId(page, 'tonight-sun').boundingBox())!;
+    const moon = (await byTestId(page, 'tonight-moon').boundingBox())!;
+    assert.equal(Math.round(sun.y), Math.round(moon.y), 'the Sun and the Moon side by side');
+    assert.ok(moon.x > sun.x + sun.width - 1, `the Moon beside the Sun: ${sun.x}, ${moon.x}`);
+    // A label and its value sit within one card's width of each other, not across the window.
+    const label = (await byTestId(page, 'tonight-sun')
+      .getByText('Sunset', { exact: true })
+      .boundingBox())!;
+    const value = (await text(page, '16:01 GMT').boundingBox())!;
+    assert.ok(value.x + value.width - label.x < 520, `Sunset and its time: ${label.x}–${value.x}`);
+    await screenshot(page, 'tonight-tablet');
     await app.context.close();
   });
 });

@@ -13,6 +13,7 @@ import {
   startSession,
   type Session,
 } from './harness';
+import { LONDON } from '../src/test/places';
 
 /** The eclipse rows name pictures on an outside site; the test answers for it. */
 const ECLIPSE_PICTURE = readFileSync(join(__dirname, '..', 'assets', 'icons', 'eclipse-solar.png'));
@@ -219,5 +220,64 @@ describe('your sky in the browser', () => {
       assert.deepEqual(app.problems, []);
       await app.context.close();
     }
+  });
+  it('a place chosen while the eclipse catalogue cannot be read: the reminder follows it later', async () => {
+    let refuse = true;
+    const fromLondon = {
+      key: 'Solar-83',
+      eclipseType: 'Solar',
+      eclipseId: 83,
+      title: 'Total Solar Eclipse',
+      startsAt: '2027-08-02T08:40:00.000Z',
+      summary: 'Begins Mon, 2 August 2027, 09:40 BST from London',
+      notificationIds: [],
+    };
+    const app = await openHome(session, {
+      prepare: async (context) => {
+        await context.clock.setFixedTime(TODAY);
+        await context.addInitScript(
+          ({ reminder, london }) => {
+            if (localStorage.getItem('@reminders')) return;
+            localStorage.setItem('@place', JSON.stringify({ version: 1, place: london }));
+            localStorage.setItem(
+              '@reminders',
+              JSON.stringify({ version: 1, reminders: [reminder] }),
+            );
+          },
+          { reminder: fromLondon, london: LONDON },
+        );
+        await context.route(/\.db$/, (route) =>
+          refuse ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
+        );
+      },
+    });
+    const { page } = app;
+    const button = (name: string) => onScreen(page.getByRole('button', { name, exact: true }));
+    const text = (value: string | RegExp) =>
+      onScreen(page.getByText(value, { exact: typeof value === 'string' }));
+    await button('Settings').click();
+    await button('Location: London').click();
+    await onScreen(page.getByPlaceholder('Search a city')).fill('Luxor');
+    await button('Luxor Egypt').click();
+    await button('Location: Luxor').waitFor();
+    await button('Reminders').click();
+    // Not planned for Luxor yet, and the list says so.
+    await text(fromLondon.summary).waitFor();
+    await text(
+      'Its times may be out of date: it is planned for your place again once the eclipse catalogue is in.',
+    ).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'yoursky-reminder-out-of-date');
+
+    // At a later start the catalogue is read, and the reminder follows the place.
+    refuse = false;
+    await page.waitForFunction(() =>
+      (localStorage.getItem('@reminders') ?? '').includes('outOfDate'),
+    );
+    await page.goto(session.server.url + '/');
+    await button('Settings').click();
+    await button('Reminders').click();
+    await text(/from Luxor|not visible from Luxor/).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText(/may be out of date/).count(), 0);
+    await app.context.close();
   });
 });

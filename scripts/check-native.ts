@@ -4,9 +4,13 @@
  *   that does not compile fails the test command though every other test runs on the web;
  * - the native modules autolinking links, with and without a Firebase project: the modules that
  *   need a configuration of their own are linked only where it is given;
+ * - a project named only in `.env.local` is seen alike by the linking and the app configuration;
  * - the native projects `expo prebuild` writes, in a temporary copy of the project (the native
  *   folders are never kept), without a Firebase project and with a stand-in one: the permissions
- *   and usage strings the app asks for, the push entitlement, the consent SDK's application ids;
+ *   the build ends up with once every linked library's manifest is merged in, the usage strings,
+ *   the privacy manifest, the export question's answer, the app's scheme, the push entitlement,
+ *   the consent SDK's application ids, and Firebase started at launch; no config plugin may
+ *   have skipped its change;
  * - `expo start` serves a development build and leaves the project's files as they are.
  */
 import { spawn, spawnSync } from 'node:child_process';
@@ -40,6 +44,8 @@ const CONFIGURED_ONLY = [
 /** A stand-in project: made-up ids, and Google's published sample application ids for tests. */
 const STAND_IN = {
   project: 'celvora-stand-in',
+  /** A host for the prepared Universal Links and App Links (no one publishes its side). */
+  linkHost: 'links.celvora.example',
   androidAppId: 'ca-app-pub-3940256099942544~3347511713',
   iosAppId: 'ca-app-pub-3940256099942544~1458002511',
 };
@@ -71,6 +77,9 @@ function fail(message: string): never {
   process.exit(1);
 }
 
+/** What a command printed on both streams, for the warnings a step gives without failing. */
+let lastOutput = '';
+
 function npx(args: string[], cwd: string, env: Env = withoutProject()): string {
   const result = spawnSync('npx', args, {
     cwd,
@@ -84,6 +93,7 @@ function npx(args: string[], cwd: string, env: Env = withoutProject()): string {
       `${args.slice(0, 2).join(' ')} failed (exit ${result.status ?? result.signal})\n${result.stderr}`,
     );
   }
+  lastOutput = `${result.stdout}\n${result.stderr}`;
   return result.stdout;
 }
 
@@ -108,13 +118,35 @@ function checkExport(): void {
   }
 }
 
-function linked(platform: 'android' | 'ios', env: Env): string[] {
+interface LinkedModule {
+  platforms?: { android?: { sourceDir?: string } | null };
+}
+
+function reactNativeModules(platform: 'android' | 'ios', env: Env, cwd = root) {
   const json = npx(
     ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
-    root,
+    cwd,
     env,
   );
-  return Object.keys((JSON.parse(json) as { dependencies: Record<string, unknown> }).dependencies);
+  return (JSON.parse(json) as { dependencies: Record<string, LinkedModule> }).dependencies;
+}
+
+function linked(platform: 'android' | 'ios', env: Env, cwd = root): string[] {
+  return Object.keys(reactNativeModules(platform, env, cwd));
+}
+
+/** The Android source folders of every library the build links: Expo modules and the others. */
+function androidLibraryFolders(env: Env, cwd: string): string[] {
+  const expoModules = JSON.parse(
+    npx(['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], cwd, env),
+  ) as { modules: { projects: { sourceDir: string }[] }[] };
+  return [
+    join(cwd, 'node_modules', 'react-native', 'ReactAndroid'),
+    ...expoModules.modules.flatMap((module) => module.projects.map((p) => p.sourceDir)),
+    ...Object.values(reactNativeModules('android', env, cwd)).flatMap(
+      (module) => module.platforms?.android?.sourceDir ?? [],
+    ),
+  ];
 }
 
 function checkAutolinking(): void {
@@ -128,6 +160,33 @@ function checkAutolinking(): void {
     expect(missing.length === 0, `${platform} leaves out ${missing.join(', ')} with a project`);
   }
   console.log('autolinking: the Firebase and consent modules only with a Firebase project');
+}
+
+/** A project named only in `.env.local`: linked, and the app's providers switched on, alike. */
+function checkEnvLocal(copy: string, env: Env): void {
+  const { EXPO_PUBLIC_FIREBASE_PROJECT: project, ...withoutName } = env;
+  writeFileSync(join(copy, '.env.local'), `EXPO_PUBLIC_FIREBASE_PROJECT=${project}\n`);
+  try {
+    for (const platform of ['android', 'ios'] as const) {
+      const missing = CONFIGURED_ONLY.filter(
+        (name) => !linked(platform, withoutName, copy).includes(name),
+      );
+      expect(
+        missing.length === 0,
+        `${platform} leaves out ${missing.join(', ')} with the project in .env.local`,
+      );
+    }
+    const config = JSON.parse(
+      npx(['expo', 'config', '--json', '--type', 'public'], copy, withoutName),
+    ) as { extra: { firebaseProject: string } };
+    expect(
+      config.extra.firebaseProject === project,
+      `the app configuration reads "${config.extra.firebaseProject}" with the project in .env.local`,
+    );
+  } finally {
+    rmSync(join(copy, '.env.local'));
+  }
+  console.log('.env.local: the linking and the app configuration name the same project');
 }
 
 /** Build output, caches and the installed packages stay behind; the copy links to the latter. */
@@ -160,10 +219,24 @@ interface NativeFiles {
   infoPlist: string;
   entitlements: string;
   launcherIcon: string;
+  privacyManifest: string;
+  appDelegate: string;
+  /** The permissions of the Android build once every linked library's manifest is merged. */
+  mergedPermissions: string[];
+  /** What prebuild printed: the config plugins' warnings among it. */
+  output: string;
 }
 
 function prebuild(copy: string, env: Env): NativeFiles {
+  const scripts = readFileSync(join(copy, 'package.json'), 'utf8');
   npx(['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], copy, env);
+  const output = lastOutput;
+  // The scripts are committed in the shape prebuild writes, so a first phone build leaves the
+  // tree clean.
+  expect(
+    readFileSync(join(copy, 'package.json'), 'utf8') === scripts,
+    'expo prebuild rewrote package.json',
+  );
   const read = (...path: string[]) => {
     const file = join(copy, ...path);
     if (!existsSync(file)) fail(`prebuild wrote no ${path.join('/')}`);
@@ -171,8 +244,13 @@ function prebuild(copy: string, env: Env): NativeFiles {
   };
   read('android', 'app', 'build.gradle');
   read('ios', 'Podfile');
+  const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
   return {
-    manifest: read('android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    manifest,
+    mergedPermissions: mergedPermissions(manifest, androidLibraryFolders(env, copy)),
+    privacyManifest: read('ios', 'Celvora', 'PrivacyInfo.xcprivacy'),
+    appDelegate: read('ios', 'Celvora', 'AppDelegate.swift'),
+    output,
     infoPlist: read('ios', 'Celvora', 'Info.plist'),
     entitlements: read('ios', 'Celvora', 'Celvora.entitlements'),
     launcherIcon: read(
@@ -195,15 +273,97 @@ function askedPermissions(manifest: string): string[] {
     .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? '');
 }
 
+/**
+ * What the Android build asks for once the manifest merger has run: the app's permissions and
+ * every linked library's, less those the app's manifest removes.
+ */
+function mergedPermissions(manifest: string, libraries: readonly string[]): string[] {
+  const removed = [...manifest.matchAll(/<uses-permission\b[^>]*tools:node="remove"[^>]*>/g)].map(
+    (match) => /android:name="([^"]+)"/.exec(match[0])?.[1] ?? '',
+  );
+  const fromLibraries = libraries.flatMap((folder) => {
+    const file = join(folder, 'src', 'main', 'AndroidManifest.xml');
+    return existsSync(file) ? askedPermissions(readFileSync(file, 'utf8')) : [];
+  });
+  return [...new Set([...askedPermissions(manifest), ...fromLibraries])]
+    .filter((name) => !removed.includes(name))
+    .sort();
+}
+
+/** Everything the Android build may ask for; with Firebase's messaging, also what it needs. */
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+];
+const FIREBASE_PERMISSIONS = ['android.permission.WAKE_LOCK'];
+
 const plistKey = (plist: string, key: string) => plist.includes(`<key>${key}</key>`);
 
+/** A plist's string under a key (the first), if any. */
+function plistString(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+}
+
+/** The motion string, worded for what uses the sensors (the sky chart's "Point at the sky"). */
+const MOTION_WORDS = /motion sensors .*point your phone at the sky/;
+
+/** Apple's required-reason API categories the app and its modules use, with a reason each. */
+const REQUIRED_REASONS: Record<string, string> = {
+  NSPrivacyAccessedAPICategoryUserDefaults: 'CA92.1',
+  NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1',
+  NSPrivacyAccessedAPICategorySystemBootTime: '35F9.1',
+  NSPrivacyAccessedAPICategoryDiskSpace: 'E174.1',
+};
+
+/** What every build must show on both platforms, with or without a project. */
+function checkEveryBuild(files: NativeFiles, allowed: readonly string[]): void {
+  const extra = files.mergedPermissions.filter((name) => !allowed.includes(name));
+  expect(extra.length === 0, `the merged Android manifest asks for ${extra.join(', ')}`);
+  const skipped = files.output.split('\n').filter((line) => /\bSkipping\b/i.test(line));
+  expect(skipped.length === 0, `a config plugin skipped its change:\n  ${skipped.join('\n  ')}`);
+  expect(
+    MOTION_WORDS.test(plistString(files.infoPlist, 'NSMotionUsageDescription') ?? ''),
+    'Info.plist has no motion string for "Point at the sky"',
+  );
+  expect(
+    /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(files.infoPlist),
+    'Info.plist does not say the app uses no non-exempt encryption',
+  );
+  expect(
+    /<key>CFBundleURLSchemes<\/key>\s*<array>[\s\S]*?<string>celvora<\/string>/.test(
+      files.infoPlist,
+    ),
+    'Info.plist has no celvora:// scheme',
+  );
+  expect(
+    /<data android:scheme="celvora"\s*\/>/.test(files.manifest),
+    'the Android manifest has no celvora:// scheme',
+  );
+  for (const [category, reason] of Object.entries(REQUIRED_REASONS)) {
+    const entry = new RegExp(
+      `<string>${category}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>[^]*?<string>${reason}</string>`,
+    );
+    expect(entry.test(files.privacyManifest), `the privacy manifest lacks ${category} (${reason})`);
+  }
+}
+
 function checkWithoutProject(files: NativeFiles): void {
+  checkEveryBuild(files, ANDROID_PERMISSIONS);
+  expect(
+    !files.appDelegate.includes('FirebaseApp.configure()'),
+    'the app delegate starts Firebase without a project',
+  );
   const asked = askedPermissions(files.manifest);
   for (const permission of [
     'ACCESS_FINE_LOCATION',
     'SYSTEM_ALERT_WINDOW',
     'READ_EXTERNAL_STORAGE',
     'WRITE_EXTERNAL_STORAGE',
+    'ACTIVITY_RECOGNITION',
   ]) {
     const name = `android.permission.${permission}`;
     expect(!asked.includes(name), `the manifest asks for ${name}`);
@@ -233,7 +393,6 @@ function checkWithoutProject(files: NativeFiles): void {
     'NSLocationAlwaysAndWhenInUseUsageDescription',
     'NSLocationAlwaysUsageDescription',
     'NSLocationTemporaryUsageDescriptionDictionary',
-    'NSMotionUsageDescription',
     'GADApplicationIdentifier',
   ]) {
     expect(!plistKey(files.infoPlist, key), `Info.plist has ${key}`);
@@ -242,9 +401,31 @@ function checkWithoutProject(files: NativeFiles): void {
     !plistKey(files.entitlements, 'aps-environment'),
     'the push entitlement is there without remote messages',
   );
+  expect(
+    !/applinks:|android:autoVerify/.test(files.entitlements + files.manifest),
+    'app links are set up without a link host',
+  );
 }
 
 function checkWithStandIn(files: NativeFiles): void {
+  checkEveryBuild(files, [...ANDROID_PERMISSIONS, ...FIREBASE_PERMISSIONS]);
+  // With a link host named, its https addresses open the app on both platforms.
+  expect(
+    files.entitlements.includes(`<string>applinks:${STAND_IN.linkHost}</string>`),
+    'no Universal Links entitlement with a link host',
+  );
+  expect(
+    new RegExp(
+      `<intent-filter android:autoVerify="true"[^]*?<data android:scheme="https" android:host="${STAND_IN.linkHost}"`,
+    ).test(files.manifest),
+    'no verified App Links intent filter with a link host',
+  );
+  // Started in the launch method, before it hands over to Expo's delegate (and any scene).
+  expect(
+    /^import FirebaseCore$/m.test(files.appDelegate) &&
+      /FirebaseApp\.configure\(\)\s*\n\s*return super\.application\(/.test(files.appDelegate),
+    'the app delegate does not start Firebase at launch',
+  );
   expect(
     new RegExp(
       `android:name="com.google.android.gms.ads.APPLICATION_ID"\\s+android:value="${STAND_IN.androidAppId}"`,
@@ -302,13 +483,22 @@ function standInEnv(copy: string): Env {
     GOOGLE_SERVICE_INFO_PLIST: iosFile,
     GOOGLE_APP_ID_ANDROID: STAND_IN.androidAppId,
     GOOGLE_APP_ID_IOS: STAND_IN.iosAppId,
+    EXPO_PUBLIC_APP_LINK_HOST: STAND_IN.linkHost,
   };
 }
 
 function checkPrebuild(copy: string): void {
-  checkWithoutProject(prebuild(copy, withoutProject()));
-  checkWithStandIn(prebuild(copy, standInEnv(copy)));
-  console.log('native projects: permissions, usage strings and ids, without and with a project');
+  const plain = prebuild(copy, withoutProject());
+  checkWithoutProject(plain);
+  console.log(`android permissions, merged: ${plain.mergedPermissions.join(', ')}`);
+  const standIn = standInEnv(copy);
+  const withProject = prebuild(copy, standIn);
+  checkWithStandIn(withProject);
+  console.log(`with a project: ${withProject.mergedPermissions.join(', ')}`);
+  checkEnvLocal(copy, standIn);
+  console.log(
+    'native projects: merged permissions, usage strings, privacy manifest, scheme, ids and Firebase start, without and with a project',
+  );
 }
 
 /** The project's own files, by content, as git lists them. */

@@ -19,8 +19,12 @@ interface Profile {
   node?: string;
   developmentClient?: boolean;
   distribution?: string;
+  autoIncrement?: boolean | string;
 }
-const eas = JSON.parse(read('eas.json')) as { build: Record<string, Profile> };
+const eas = JSON.parse(read('eas.json')) as {
+  cli: { appVersionSource?: string };
+  build: Record<string, Profile>;
+};
 
 /** A profile with what it extends laid under it, as the build service reads it. */
 function resolved(name: string, seen: string[] = []): Profile {
@@ -77,6 +81,12 @@ describe('phone build settings', () => {
   ])('Node %s is accepted by package.json and CI alike: %p', (version, accepted) => {
     expect(satisfies(version, pkg.engines.node)).toBe(accepted);
     expect(ciAccepts(version)).toBe(accepted);
+  });
+
+  it('numbers every store build anew, so a second upload is not refused', () => {
+    // The build service keeps the count (Android versionCode, iOS CFBundleVersion) and adds one.
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(resolved('production').autoIncrement).toBe(true);
   });
 
   it('stops an install on any other Node at once', () => {

@@ -4,7 +4,7 @@
  * spacecraft and telescope images of each body (NASA/JPL photojournal).
  */
 import { type Ctx, type Rng, H, W, dot, ellipse, glow, mix, rgba, sideLight, space } from './kit';
-import { MOON_PAINTERS, type Painter, enceladusPlumes, titanHaze } from './moons';
+import { MOON_PAINTERS, type Painter, enceladusPlumes, oberonPeak, titanHaze } from './moons';
 
 export type RingSpec = {
   inner: number;
@@ -367,10 +367,11 @@ export function drawSphere(ctx: Ctx, rng: Rng, name: string) {
   moonExtras(ctx, rng, name, x, H / 2, r);
 }
 
-/** What shows beyond a moon's disc: Titan's blue haze, the plumes of Enceladus. */
+/** What shows beyond a moon's disc: Titan's blue haze, the plumes of Enceladus, Oberon's peak. */
 export function moonExtras(ctx: Ctx, rng: Rng, name: string, x: number, y: number, r: number) {
   if (name === 'titan') titanHaze(ctx, x, y, r);
   if (name === 'enceladus') enceladusPlumes(ctx, rng, x, y, r);
+  if (name === 'oberon') oberonPeak(ctx, x, y, r);
 }
 
 export type RockSpec = {

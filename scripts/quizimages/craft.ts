@@ -15,7 +15,9 @@ import {
   rect,
   rgba,
   space,
+  starfield,
 } from './kit';
+import { rays } from './moons';
 import { PROBES } from './probes';
 
 const GOLD = '#d8a93a';
@@ -89,77 +91,30 @@ function earthLimb(ctx: Ctx, rng: Rng) {
   });
 }
 
-/** A crew capsule coming down over the sea under three striped parachutes, heat shield first. */
-function splashdown(ctx: Ctx, rng: Rng) {
-  const sea = H * 0.74;
-  const sky = ctx.createLinearGradient(0, 0, 0, sea);
-  sky.addColorStop(0, '#2a64b0');
-  sky.addColorStop(1, '#bcdcf0');
-  rect(ctx, 0, 0, W, sea, '#2a64b0');
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, W, sea);
-  for (let i = 0; i < 5; i++)
-    ellipse(
-      ctx,
-      rng.range(0, W),
-      rng.range(sea - 60, sea - 10),
-      rng.range(40, 90),
-      8,
-      0,
-      rgba('#ffffff', 0.6),
-    );
-  const water = ctx.createLinearGradient(0, sea, 0, H);
-  water.addColorStop(0, '#3a7aa8');
-  water.addColorStop(1, '#0c3050');
-  ctx.fillStyle = water;
-  ctx.fillRect(0, sea, W, H - sea);
-  for (let i = 0; i < 70; i++) {
-    const y = sea + Math.pow(rng(), 1.5) * (H - sea);
-    const w = 4 + ((y - sea) / (H - sea)) * 20;
-    const x = rng.range(0, W);
-    line(ctx, [x - w, y, x + w, y], rgba('#e8f4ff', 0.45), 1);
-  }
-  const x = W * 0.5;
-  const y = H * 0.54;
-  const top = y - 30;
-  for (const [dx, dy, rot] of [
-    [-95, 62, -0.3],
-    [0, 44, 0],
-    [95, 62, 0.3],
-  ]) {
-    const px = x + dx;
-    const py = dy;
-    ctx.save();
-    ctx.translate(px, py);
-    ctx.rotate(rot);
-    ctx.beginPath();
-    ctx.ellipse(0, 0, 52, 36, 0, Math.PI, 0);
-    ctx.closePath();
-    ctx.clip();
-    for (let k = 0; k < 8; k++) {
-      const a0 = Math.PI + (k * Math.PI) / 8;
-      const a1 = a0 + Math.PI / 8;
-      poly(
-        ctx,
-        [0, 10, Math.cos(a0) * 80, Math.sin(a0) * 80, Math.cos(a1) * 80, Math.sin(a1) * 80],
-        k % 2 ? '#f4f4f0' : '#e8542a',
-      );
-    }
-    ctx.restore();
-    for (const e of [-1, -0.5, 0, 0.5, 1]) {
-      const ex = px + Math.cos(rot) * e * 52;
-      const ey = py + Math.sin(rot) * e * 52;
-      line(ctx, [ex, ey, x, top], rgba('#f0f0e8', 0.7), 0.8);
-    }
-  }
-  // the capsule: a blunt cone, a window on its side and the dark heat shield beneath
-  const g = ctx.createLinearGradient(x - 44, 0, x + 44, 0);
-  g.addColorStop(0, '#f4f4f0');
-  g.addColorStop(1, '#8a8e94');
-  poly(ctx, [x - 14, top, x + 14, top, x + 44, y + 22, x - 44, y + 22], g as unknown as string);
-  rect(ctx, x - 10, top - 6, 20, 7, '#c8ccd2');
-  ellipse(ctx, x, y + 24, 45, 8, 0, '#4a2c1a');
-  poly(ctx, [x - 16, y - 2, x - 6, y - 2, x - 8, y + 8, x - 19, y + 8], '#1a2a44');
+/**
+ * A crew capsule alone in orbit: the blunt cone with its window and hatch, thruster quads round
+ * its shoulder and the dark heat shield on its broad base, over the Earth.
+ */
+function capsule(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 140 });
+  earthLimb(ctx, rng);
+  ctx.save();
+  ctx.translate(W * 0.5, H * 0.42);
+  ctx.rotate(0.42);
+  const g = ctx.createLinearGradient(-70, 0, 70, 0);
+  g.addColorStop(0, '#f6f6f2');
+  g.addColorStop(0.6, '#c4c8ce');
+  g.addColorStop(1, '#6e727a');
+  poly(ctx, [-24, -62, 24, -62, 70, 44, -70, 44], g as unknown as string);
+  rect(ctx, -16, -74, 32, 13, '#b8bcc2');
+  ellipse(ctx, 0, 48, 72, 12, 0, '#4a2c1a');
+  ellipse(ctx, 0, 45, 70, 8, 0, '#6a4028');
+  // the hatch with its window, and a second window
+  poly(ctx, [-13, -24, 13, -24, 18, 12, -18, 12], undefined, rgba('#3a3e46', 0.8), 2);
+  poly(ctx, [-7, -16, 7, -16, 9, -4, -9, -4], '#16223a');
+  poly(ctx, [30, -10, 40, -10, 44, 4, 34, 4], '#16223a');
+  for (const x of [-52, 52]) rect(ctx, x - 4, 14, 8, 10, '#55595f');
+  ctx.restore();
 }
 
 function ground(ctx: Ctx, rng: Rng, sky: string, soil: string) {
@@ -342,6 +297,140 @@ function rover(
   ctx.restore();
 }
 
+/**
+ * Sojourner, a rover the size of a microwave oven, driven off the Pathfinder lander: the lander's
+ * three opened petals of solar cells, its deflated airbags bunched round them, the camera mast,
+ * and the ramp down which the little rover, flat solar panel on its back, has rolled.
+ */
+function sojourner(ctx: Ctx, rng: Rng) {
+  MARS(ctx, rng);
+  const x = W * 0.36;
+  const y = H * 0.76;
+  // the deflated airbags, pale and lumpy, round the petals
+  for (let i = 0; i < 60; i++) {
+    const a = rng.range(0, Math.PI * 2);
+    const d = rng.range(0.75, 1.05);
+    ellipse(
+      ctx,
+      x + Math.cos(a) * 150 * d,
+      y + Math.sin(a) * 34 * d - 4,
+      rng.range(9, 18),
+      rng.range(5, 10),
+      rng.range(0, 3),
+      rgba(rng.pick(['#e8e2d6', '#cfc6b6', '#f4f0e8']), 0.9),
+    );
+  }
+  // three petals of solar cells lying open: left, right and back
+  for (const pts of [
+    [x - 34, y - 6, x - 34, y + 14, x - 150, y + 18],
+    [x + 34, y - 6, x + 34, y + 14, x + 150, y + 18],
+    [x - 34, y - 6, x + 34, y - 6, x, y - 40],
+  ]) {
+    poly(ctx, pts, '#23407a', '#c8c4bc', 3);
+    for (let k = 1; k < 4; k++)
+      line(
+        ctx,
+        [
+          pts[0] + ((pts[4] - pts[0]) * k) / 4,
+          pts[1] + ((pts[5] - pts[1]) * k) / 4,
+          pts[2] + ((pts[4] - pts[2]) * k) / 4,
+          pts[3] + ((pts[5] - pts[3]) * k) / 4,
+        ],
+        rgba('#8fb0ff', 0.5),
+        1,
+      );
+  }
+  // the base and the camera on its mast
+  poly(ctx, [x - 34, y - 6, x + 34, y - 6, x + 34, y + 14, x - 34, y + 14], '#8a8680');
+  line(ctx, [x, y - 6, x, y - 78], '#d8d8d4', 3);
+  rect(ctx, x - 16, y - 92, 32, 16, '#e8e4dc');
+  for (const e of [-8, 8]) ellipse(ctx, x + e, y - 84, 4, 4, 0, '#1a1a2a');
+  // the ramp off the right petal and the rover at its foot
+  line(ctx, [x + 110, y + 12, x + 175, y + 40], '#d0ccc4', 3);
+  line(ctx, [x + 120, y + 8, x + 185, y + 36], '#d0ccc4', 3);
+  const rx = W * 0.8;
+  const ry = H * 0.86;
+  for (const wx of [-22, 0, 22]) wheel(ctx, rx + wx, ry, 7);
+  line(ctx, [rx - 24, ry - 6, rx - 2, ry - 12, rx + 24, ry - 6], '#9a9a9a', 2);
+  rect(ctx, rx - 24, ry - 22, 48, 12, '#d8d2c4');
+  rect(ctx, rx - 28, ry - 27, 56, 6, '#23407a');
+  line(ctx, [rx + 18, ry - 27, rx + 22, ry - 50], '#e8e8e8', 1.5);
+}
+
+/**
+ * MESSENGER at Mercury: the big curved sunshade of white ceramic cloth held between the craft
+ * and the Sun, its two narrow solar wings, and below it Mercury with its bright rayed craters.
+ */
+function messenger(ctx: Ctx, rng: Rng) {
+  space(ctx, rng);
+  glow(ctx, -40, H * 0.4, 260, '#ffd060', 0.9);
+  const mx = W * 0.82;
+  const my = H * 0.86;
+  const mr = 120;
+  sphere(ctx, rng, mx, my, mr, SPHERES.mercury);
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(mx, my, mr, 0, Math.PI * 2);
+  ctx.clip();
+  for (const [dx, dy, n] of [
+    [-60, -60, 20],
+    [10, -95, 14],
+    [-95, -10, 12],
+  ]) {
+    rays(ctx, rng, mx + dx, my + dy, 90, n, '#ffffff');
+    ellipse(ctx, mx + dx, my + dy, 5, 4, 0, '#fbfaf6');
+  }
+  ctx.restore();
+  const x = W * 0.44;
+  const y = H * 0.4;
+  panel(ctx, x - 10, y - 80, 22, 90, 0.15);
+  panel(ctx, x - 10, y + 80, 22, 90, -0.15);
+  box(ctx, x + 12, y, 60, 56);
+  // the sunshade, bowed toward the Sun
+  ctx.fillStyle = '#f4f2ea';
+  ctx.beginPath();
+  ctx.moveTo(x - 26, y - 58);
+  ctx.quadraticCurveTo(x - 70, y, x - 26, y + 58);
+  ctx.lineTo(x - 14, y + 58);
+  ctx.quadraticCurveTo(x - 54, y, x - 14, y - 58);
+  ctx.closePath();
+  ctx.fill();
+  line(ctx, [x + 12, y - 28, x + 12, y - 44], '#bbbbbb', 2);
+  dish(ctx, x + 12, y - 50, 12);
+}
+
+/**
+ * OSIRIS-REx touching Bennu: the craft above the asteroid's dark boulder field, its two solar
+ * wings raised in a Y, its long sampling arm reaching down and kicking up a spray of pebbles.
+ */
+function osirisRex(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 120 });
+  sphere(ctx, rng, W * 0.5, H * 2.1, H * 1.5, { base: '#3f3a36', craters: 30 });
+  for (let i = 0; i < 90; i++) {
+    const x = rng.range(0, W);
+    const y = H * 0.64 + Math.pow(rng(), 0.8) * H * 0.4 + Math.abs(x - W / 2) * 0.12;
+    const k = rng.range(3, 14) * (0.6 + (y - H * 0.6) / H);
+    ellipse(ctx, x, y, k, k * 0.7, 0, rng.pick(['#5a544e', '#6e6862', '#2e2a26']));
+    ellipse(ctx, x - k * 0.3, y - k * 0.25, k * 0.4, k * 0.25, 0, rgba('#ffffff', 0.12));
+  }
+  const x = W * 0.5;
+  const y = H * 0.3;
+  const foot = [x + 8, H * 0.74];
+  // the spray of pebbles thrown up where the arm touches
+  for (let i = 0; i < 60; i++) {
+    const a = -Math.PI / 2 + rng.range(-1.1, 1.1);
+    const d = rng.range(8, 70);
+    ctx.fillStyle = rgba(rng.pick(['#8a847c', '#5a544e', '#b0aaa2']), 0.9);
+    dot(ctx, foot[0] + Math.cos(a) * d, foot[1] + Math.sin(a) * d * 0.7, rng.range(1, 3.2));
+  }
+  line(ctx, [x, y + 22, x + 4, y + 70, foot[0], foot[1] - 6], '#d8d8d4', 3);
+  ellipse(ctx, foot[0], foot[1] - 4, 10, 5, 0, '#e8e8e4');
+  panel(ctx, x - 78, y - 40, 100, 28, -0.55);
+  panel(ctx, x + 78, y - 40, 100, 28, 0.55);
+  box(ctx, x, y, 52, 48, '#e8e4da');
+  dish(ctx, x - 8, y - 30, 16);
+}
+
 export function drawCraft(ctx: Ctx, rng: Rng, name: string) {
   const probe = PROBES[name];
   if (probe) return probe(ctx, rng);
@@ -507,13 +596,7 @@ export function drawCraft(ctx: Ctx, rng: Rng, name: string) {
       rover(ctx, W * 0.38, H * 0.68, 1.2, { mast: true, color: '#f2f0ea' });
       return helicopter(ctx, W * 0.8, H * 0.5, 0.6);
     case 'sojourner':
-      MARS(ctx, rng);
-      ctx.save();
-      ctx.translate(c.x, H * 0.72);
-      for (const x of [-40, 0, 40]) wheel(ctx, x, 10, 11);
-      panel(ctx, 0, -14, 110, 16);
-      ctx.restore();
-      return;
+      return sojourner(ctx, rng);
     case 'ingenuity':
       MARS(ctx, rng);
       helicopter(ctx, c.x, H * 0.4, 1);
@@ -540,7 +623,7 @@ export function drawCraft(ctx: Ctx, rng: Rng, name: string) {
       ctx.restore();
       return;
     case 'space-capsule':
-      return splashdown(ctx, rng);
+      return capsule(ctx, rng);
     case 'apollo':
       space(ctx, rng);
       sphere(ctx, rng, W * 0.88, H * 0.7, 110, SPHERES.moon);
@@ -742,38 +825,63 @@ export function drawCraft(ctx: Ctx, rng: Rng, name: string) {
       ctx.restore();
       return;
     case 'messenger':
+      return messenger(ctx, rng);
     case 'osiris-rex':
+      return osirisRex(ctx, rng);
     case 'parker-solar-probe':
       space(ctx, rng);
-      if (name === 'messenger') sphere(ctx, rng, W * 0.88, H * 0.75, 90, SPHERES.mercury);
-      if (name === 'parker-solar-probe') glow(ctx, W * 1.05, c.y, 300, '#ffb020', 1);
+      glow(ctx, W * 1.05, c.y, 300, '#ffb020', 1);
       ctx.save();
       ctx.translate(c.x - 30, c.y);
-      if (name === 'parker-solar-probe') {
-        ellipse(ctx, 90, 0, 16, 90, 0, '#f2f2f0');
-        box(ctx, 30, 0, 70, 50, SILVER);
-        panel(ctx, 20, -60, 30, 60, 0.3);
-        panel(ctx, 20, 60, 30, 60, -0.3);
-      } else {
-        const long = 120;
-        panel(ctx, -long / 2 - 30, 0, long, 34);
-        panel(ctx, long / 2 + 30, 0, long, 34);
-        if (name === 'messenger') rect(ctx, 40, -40, 12, 80, '#f2f0e6');
-        if (name === 'osiris-rex') line(ctx, [0, 26, 30, 90], '#cccccc', 3);
-      }
+      ellipse(ctx, 90, 0, 16, 90, 0, '#f2f2f0');
+      box(ctx, 30, 0, 70, 50, SILVER);
+      panel(ctx, 20, -60, 30, 60, 0.3);
+      panel(ctx, 20, 60, 30, 60, -0.3);
       box(ctx, 0, 0, 56, 50);
       ctx.restore();
-      if (name === 'osiris-rex')
-        sphere(ctx, rng, W * 0.5, H * 1.25, 150, { base: '#3f3a36', craters: 100 });
       return;
-    case 'philae':
+    case 'philae': {
+      // on a comet: the other lobe of 67P looming behind, dust jets streaming off it into the sky
       space(ctx, rng, { stars: 60 });
       ground(ctx, rng, '#05060a', '#3a3632');
+      starfield(ctx, rng, 120, { x: 0, y: 0, w: W, h: H * 0.55 });
+      for (const [jx, a] of [
+        [W * 0.74, -1.9],
+        [W * 0.86, -1.45],
+        [W * 0.95, -1.1],
+      ]) {
+        const g = ctx.createLinearGradient(
+          jx,
+          H * 0.4,
+          jx + Math.cos(a) * 200,
+          H * 0.4 + Math.sin(a) * 200,
+        );
+        g.addColorStop(0, rgba('#e8eef8', 0.32));
+        g.addColorStop(1, rgba('#e8eef8', 0));
+        poly(
+          ctx,
+          [
+            jx - 6,
+            H * 0.4,
+            jx + Math.cos(a - 0.2) * 220,
+            H * 0.4 + Math.sin(a - 0.2) * 220,
+            jx + Math.cos(a + 0.2) * 220,
+            H * 0.4 + Math.sin(a + 0.2) * 220,
+            jx + 6,
+            H * 0.4,
+          ],
+          g as unknown as string,
+        );
+      }
+      ellipse(ctx, W * 0.86, H * 0.66, 150, 100, -0.2, '#2a2724');
+      ellipse(ctx, W * 0.8, H * 0.6, 110, 60, -0.2, rgba('#8a847c', 0.25));
+      horizon(ctx, rng, H * 0.74, '#3a3632', 8);
       box(ctx, c.x, H * 0.55, 90, 60, '#3a3a3a');
       panel(ctx, c.x, H * 0.49, 86, 20);
       for (const s of [-1, 0, 1])
         line(ctx, [c.x + s * 30, H * 0.6, c.x + s * 70, H * 0.8], '#cccccc', 4);
       return;
+    }
     case 'huygens':
       ground(ctx, rng, '#c88a3a', '#8a5a2a');
       ellipse(ctx, c.x, H * 0.18, 120, 40, 0, '#f0e8d8');

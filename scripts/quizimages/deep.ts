@@ -10,6 +10,7 @@ import {
   glow,
   inEllipse,
   line,
+  poly,
   rgba,
   space,
   starfield,
@@ -294,12 +295,20 @@ export function drawGalaxy(ctx: Ctx, rng: Rng, name: string) {
     case 'elliptical-galaxy':
       return elliptical(ctx, c.x, c.y, 170, 110, 0.3, '#ffe3b8');
     case 'lenticular-galaxy':
-      elliptical(ctx, c.x, c.y, 220, 46, 0.1, '#f0dcc0');
-      ctx.save();
-      ctx.translate(c.x, c.y);
-      ctx.rotate(0.1);
-      ellipse(ctx, 0, 4, 180, 8, 0, undefined, rgba('#2a1a10', 0.5), 3);
-      ctx.restore();
+      // a disc and a bulge but no arms and no dust: a smooth lens with a sharp rim, tilted to show its face
+      inEllipse(ctx, c.x, c.y, 230, 84, -0.18, () => {
+        const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 230);
+        g.addColorStop(0, rgba('#fff2da', 0.95));
+        g.addColorStop(0.18, rgba('#f4dcb8', 0.7));
+        g.addColorStop(0.45, rgba('#e8ceaa', 0.42));
+        g.addColorStop(0.9, rgba('#dcc4a2', 0.36));
+        g.addColorStop(0.97, rgba('#dcc4a2', 0.08));
+        g.addColorStop(1, rgba('#dcc4a2', 0));
+        ctx.fillStyle = g;
+        dot(ctx, 0, 0, 230);
+      });
+      glow(ctx, c.x, c.y, 95, '#ffe8c4', 0.9);
+      elliptical(ctx, c.x, c.y, 58, 50, -0.18, '#fff0d4');
       return;
     case 'irregular-galaxy':
       cloud(ctx, rng, c.x, c.y, 170, 90, ['#9fb8ff', '#c7d4ff', '#ff8fb8'], 120, 0.16);
@@ -388,36 +397,35 @@ export function drawGalaxy(ctx: Ctx, rng: Rng, name: string) {
         );
       }
       return;
-    case 'galaxy-cluster':
-      glow(ctx, c.x, c.y, 230, '#6f7fb0', 0.2);
-      for (let i = 0; i < 45; i++) {
-        const x = c.x + (rng() - 0.5) * W * 0.95;
-        const y = c.y + (rng() - 0.5) * H * 0.95;
-        if (rng() < 0.6)
-          elliptical(ctx, x, y, rng.range(6, 22), rng.range(4, 14), rng.range(0, 3), '#ffe2b0');
+    case 'galaxy-cluster': {
+      // hundreds of galaxies bound together, most of them yellow ellipticals crowding round a giant
+      // one, in the faint glow of the hot gas that fills the cluster
+      glow(ctx, c.x, c.y, 260, '#8a7fb0', 0.22);
+      glow(ctx, c.x, c.y, 140, '#c8b8e0', 0.18);
+      for (let i = 0; i < 110; i++) {
+        const a = rng() * Math.PI * 2;
+        const d = Math.pow(rng(), 1.6) * 300;
+        const x = c.x + Math.cos(a) * d;
+        const y = c.y + Math.sin(a) * d * 0.62;
+        const k = rng.range(0.5, 1) * (1.3 - d / 400);
+        if (rng() < 0.82)
+          elliptical(ctx, x, y, 11 * k, rng.range(6, 10) * k, rng.range(0, 3), '#ffe2b0');
         else
           spiral(ctx, rng, {
             x,
             y,
-            r: rng.range(10, 26),
+            r: rng.range(9, 15),
             arms: 2,
             wind: 2,
-            tilt: rng.range(0.3, 1),
+            tilt: rng.range(0.35, 1),
             rot: rng.range(0, 3),
             core: '#ffe0a8',
             arm: '#a8c0ff',
-            n: 300,
+            n: 160,
           });
       }
-      // lensing arcs round the cluster centre
-      ctx.strokeStyle = rgba('#a9c6ff', 0.6);
-      ctx.lineWidth = 2;
-      for (let k = 0; k < 4; k++) {
-        ctx.beginPath();
-        ctx.arc(c.x, c.y, 70 + k * 22, k + 0.3, k + 0.9);
-        ctx.stroke();
-      }
-      return elliptical(ctx, c.x, c.y, 40, 32, 0, '#fff0d0');
+      return elliptical(ctx, c.x, c.y, 46, 36, 0.2, '#fff0d0');
+    }
   }
   throw new Error(`no galaxy ${name}`);
 }
@@ -717,14 +725,30 @@ export function drawStarType(ctx: Ctx, rng: Rng, name: string) {
         rectBand(ctx, c.x, c.y - 75 + i * 19, i % 2 ? '#5a2616' : '#8c4630');
       ctx.restore();
       return;
-    case 'binary-star':
-      hotSphere(ctx, c.x - 80, c.y, 60, '#fff2c8', '#ffb040');
-      hotSphere(ctx, c.x + 90, c.y, 34, '#ffffff', '#6a9aff');
-      ctx.strokeStyle = rgba('#ffffff', 0.25);
-      ctx.setLineDash([4, 6]);
-      ellipse(ctx, c.x, c.y, 150, 40, 0, undefined, rgba('#ffffff', 0.3), 1);
-      ctx.setLineDash([]);
+    case 'binary-star': {
+      // two suns bound to each other, each on its own orbit round their common centre of mass
+      const [bx, by] = [c.x + 10, c.y];
+      for (const [rx, ry, a] of [
+        [72, 24, Math.PI],
+        [160, 52, 0],
+      ] as const) {
+        ellipse(ctx, bx, by, rx, ry, 0, undefined, rgba('#cfe0ff', 0.45), 1.4);
+        // the way each one goes round
+        const ax = bx + Math.cos(a + 0.5) * rx;
+        const ay = by + Math.sin(a + 0.5) * ry;
+        const dir = a === 0 ? 1 : -1;
+        poly(
+          ctx,
+          [ax - 8 * dir, ay - 4, ax + 2 * dir, ay + 6, ax - 10 * dir, ay + 8],
+          rgba('#cfe0ff', 0.7),
+        );
+      }
+      line(ctx, [bx - 6, by, bx + 6, by], rgba('#ffffff', 0.7), 1.2);
+      line(ctx, [bx, by - 6, bx, by + 6], rgba('#ffffff', 0.7), 1.2);
+      hotSphere(ctx, bx - 72, by, 44, '#fff4d0', '#ffc050');
+      hotSphere(ctx, bx + 160, by, 28, '#fff0e0', '#ff9a50');
       return;
+    }
     case 'star-cluster':
       for (let i = 0; i < 90; i++)
         brightStar(

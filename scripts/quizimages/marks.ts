@@ -355,6 +355,149 @@ function deimos(ctx: Ctx, rng: Rng) {
   });
 }
 
+/**
+ * Eros: a long, bent, shoe-shaped asteroid, its inner side hollowed into the smooth saddle
+ * Himeros, the big crater Psyche on its other flank and small craters everywhere.
+ */
+function eros(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 200 });
+  const x = W / 2;
+  const y = H * 0.54;
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(-0.12);
+  ctx.beginPath();
+  ctx.moveTo(-200, 8);
+  ctx.bezierCurveTo(-200, -40, -150, -66, -100, -58);
+  // the saddle: the upper edge bowed deep inward
+  ctx.bezierCurveTo(-60, -52, -40, -12, 10, -14);
+  ctx.bezierCurveTo(60, -16, 90, -62, 140, -56);
+  ctx.bezierCurveTo(190, -50, 212, 0, 196, 26);
+  ctx.bezierCurveTo(170, 70, 60, 78, -20, 74);
+  ctx.bezierCurveTo(-110, 70, -200, 60, -200, 8);
+  ctx.closePath();
+  ctx.fillStyle = '#a8926e';
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  // the saddle's smooth floor, shadowed under its rim
+  const sg = ctx.createRadialGradient(-20, -14, 8, -20, -6, 90);
+  sg.addColorStop(0, rgba('#5a4a36', 0.55));
+  sg.addColorStop(0.6, rgba('#6a5840', 0.3));
+  sg.addColorStop(1, rgba('#6a5840', 0));
+  ctx.fillStyle = sg;
+  ctx.fillRect(-120, -70, 200, 120);
+  ellipse(ctx, -20, -8, 70, 22, 0, rgba('#c8b48e', 0.25));
+  for (let i = 0; i < 70; i++) {
+    const cx = rng.range(-200, 200);
+    const cy = rng.range(-60, 76);
+    if (Math.hypot((cx + 20) / 80, (cy + 10) / 36) < 1) continue;
+    const k = rng.range(2, 9);
+    ellipse(ctx, cx + k * 0.2, cy + k * 0.2, k, k * 0.8, 0, rgba('#ffffff', 0.15));
+    ellipse(ctx, cx, cy, k, k * 0.8, 0, rgba('#000000', 0.3));
+  }
+  // Psyche, the big crater on the far flank
+  ellipse(ctx, 120, 22, 34, 28, 0, rgba('#000000', 0.35));
+  ellipse(ctx, 124, 26, 28, 22, 0, rgba('#3a3024', 0.4));
+  sideLight(ctx, 210, 80, 0.3);
+  ctx.restore();
+  ctx.restore();
+}
+
+/**
+ * Amalthea: a small, long, dark red moon skimming just above Jupiter's clouds, its long axis
+ * pointing at the planet.
+ */
+function amalthea(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 200 });
+  const jx = -W * 0.12;
+  const jy = H * 0.55;
+  const jr = H * 0.95;
+  sphere(ctx, rng, jx, jy, jr, SPHERES.jupiter);
+  rock(ctx, rng, jx + jr * 1.5, jy - 10, 34, {
+    ...ROCKS.amalthea,
+    shape: [0.04, 0.03, 0.02, 0.01],
+    stretch: 2.7,
+    tilt: -0.04,
+    parent: undefined,
+  });
+}
+
+/**
+ * Vesta: a big round asteroid with the huge Rheasilvia basin over its south pole, its central
+ * mountain standing in the middle, and the long troughs ringing its equator.
+ */
+function vesta(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 200 });
+  const x = W / 2;
+  const y = H * 0.5;
+  const r = 118;
+  rock(ctx, rng, x, y, r, { ...ROCKS.vesta, stretch: 1.45, craters: 30 });
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.beginPath();
+  ctx.ellipse(0, 0, r * 1.12, r * 0.94, 0, 0, Math.PI * 2);
+  ctx.clip();
+  // the equatorial troughs, parallel grooves bowed across the middle
+  for (let k = 0; k < 3; k++) {
+    const yy = -r * 0.1 + k * r * 0.13;
+    ctx.strokeStyle = rgba('#3a342e', 0.5);
+    ctx.lineWidth = 4 - k;
+    ctx.beginPath();
+    ctx.moveTo(-r * 1.2, yy - r * 0.12);
+    ctx.quadraticCurveTo(0, yy + r * 0.16, r * 1.2, yy - r * 0.12);
+    ctx.stroke();
+  }
+  // Rheasilvia: the basin at the bottom, a raised rim, its central peak
+  ellipse(ctx, 0, r * 0.62, r * 0.9, r * 0.34, 0, rgba('#3e3832', 0.45));
+  ellipse(ctx, 0, r * 0.6, r * 0.92, r * 0.36, 0, undefined, rgba('#e0d8cc', 0.55), 3);
+  ellipse(ctx, r * 0.02, r * 0.6, r * 0.2, r * 0.1, 0, rgba('#d8d0c2', 0.8));
+  ellipse(ctx, r * 0.08, r * 0.64, r * 0.14, r * 0.06, 0, rgba('#2a241e', 0.5));
+  ctx.restore();
+}
+
+/**
+ * An accretion disk: gas pulled off a swollen star streams across to a small dense star and
+ * winds round it in a flat, glowing disk, white-hot at the middle and red at its rim.
+ */
+function accretionDisk(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 200 });
+  const x = W * 0.62;
+  const y = H * 0.52;
+  hotSphere(ctx, W * 0.12, H * 0.36, 74, '#ffd8a0', '#ff8a3a');
+  // the stream of gas from the star to the disk's rim
+  ctx.strokeStyle = rgba('#ffb070', 0.7);
+  ctx.lineWidth = 7;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(W * 0.22, H * 0.4);
+  ctx.quadraticCurveTo(W * 0.38, H * 0.38, x - 150, y - 14);
+  ctx.stroke();
+  inEllipse(ctx, x, y, 190, 62, -0.08, () => {
+    const g = ctx.createRadialGradient(0, 0, 4, 0, 0, 190);
+    g.addColorStop(0, '#ffffff');
+    g.addColorStop(0.15, '#cfe0ff');
+    g.addColorStop(0.45, '#ffd890');
+    g.addColorStop(0.8, '#ff7a3a');
+    g.addColorStop(1, rgba('#c03a1a', 0));
+    ctx.fillStyle = g;
+    dot(ctx, 0, 0, 190);
+    // the gas winding inward
+    for (let i = 0; i < 26; i++) {
+      const a0 = rng.range(0, Math.PI * 2);
+      const r0 = rng.range(40, 180);
+      ctx.strokeStyle = rgba('#fff4e0', rng.range(0.15, 0.4));
+      ctx.lineWidth = rng.range(1, 3);
+      ctx.beginPath();
+      ctx.arc(0, 0, r0, a0, a0 + rng.range(0.6, 1.6));
+      ctx.stroke();
+    }
+  });
+  // the hot spot where the stream strikes the rim, and the small star at the middle
+  glow(ctx, x - 150, y - 14, 26, '#fff0c0', 0.9);
+  glow(ctx, x, y, 40, '#ffffff', 1);
+}
+
 /** Bennu: a dark spinning top with a sharp equatorial ridge, strewn with boulders. */
 function bennu(ctx: Ctx, rng: Rng) {
   space(ctx, rng, { stars: 200 });
@@ -582,6 +725,47 @@ function iceGiant(ctx: Ctx, rng: Rng) {
       const d = r * rng.range(0.34, 0.72);
       ctx.fillStyle = rgba('#ffffff', 0.8);
       dot(ctx, cx + Math.cos(a) * d, H * 0.5 + Math.sin(a) * d, 1.6);
+    }
+}
+
+/**
+ * Gas giants as a kind: two banded giants, one ringed, cut open to show they are nearly all
+ * hydrogen and helium, gas over a deep sea of metallic hydrogen round a small core.
+ */
+function gasGiant(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 200 });
+  const layers = (outer: string) =>
+    [
+      [1, outer],
+      [0.92, '#f0e2c4'],
+      [0.62, '#9aa6c4'],
+      [0.16, '#7a5a40'],
+    ] as const;
+  const bands = {
+    ...SPHERES.jupiter,
+    spot: undefined,
+    base: '#c8a478',
+    bands: ['#dcc09a', '#a8825a', '#ead6b4', '#9a744e'],
+  };
+  sphere(ctx, rng, W * 0.34, H * 0.52, 118, bands);
+  cutaway(ctx, W * 0.34, H * 0.52, 118, layers('#d8b88c'));
+  sphere(ctx, rng, W * 0.79, H * 0.44, 70, {
+    ...bands,
+    base: '#e0cc98',
+    bands: ['#e8d8a8', '#cdb27c', '#f0e2bc', '#c4a46e'],
+    rings: { inner: 1.3, outer: 2.1, tilt: 0.28, rot: -0.25, colors: ['#d8c8a0', '#b8a884'] },
+  });
+  cutaway(ctx, W * 0.79, H * 0.44, 70, layers('#e8d8a8'));
+  // the swirling gas of the deep envelope
+  for (const [cx, cy, r] of [
+    [W * 0.34, H * 0.52, 118],
+    [W * 0.79, H * 0.44, 70],
+  ])
+    for (let i = 0; i < 30; i++) {
+      const a = rng.range(-Math.PI / 2 + 0.1, -0.1);
+      const d = r * rng.range(0.66, 0.88);
+      ctx.fillStyle = rgba('#ffffff', 0.35);
+      dot(ctx, cx + Math.cos(a) * d, cy + Math.sin(a) * d, rng.range(1, 2.2));
     }
 }
 
@@ -850,9 +1034,9 @@ function hyades(ctx: Ctx, rng: Rng) {
     clusterStar(ctx, vx + rng.range(0, 300), vy + rng.range(-100, 80), rng.range(6, 8), '#ffeed0');
   clusterStar(ctx, arms[1][0], arms[1][1], 3.5, '#ffd8a0');
   clusterStar(ctx, W * 0.55, H * 0.67, 3.4, '#ffe8b0');
-  // Aldebaran
-  glow(ctx, arms[0][0], arms[0][1], 70, '#ff8a3a', 0.55);
-  brightStar(ctx, arms[0][0], arms[0][1], 7, '#ffa050');
+  // Aldebaran, a foreground star at the V's tip, no brighter than the cluster's own stars
+  glow(ctx, arms[0][0], arms[0][1], 22, '#ffa050', 0.45);
+  clusterStar(ctx, arms[0][0], arms[0][1], 3.2, '#ffc890');
 }
 
 /**
@@ -1389,12 +1573,17 @@ export const MARKS: Record<string, (ctx: Ctx, rng: Rng) => void> = {
   'craft:opportunity': opportunity,
   'rock:deimos': deimos,
   'rock:bennu': bennu,
+  'rock:vesta': vesta,
+  'scene:accretion-disk': accretionDisk,
+  'rock:eros': eros,
+  'rock:amalthea': amalthea,
   'scene:halleys-comet': halleysComet,
   'sphere:eris': eris,
   'sphere:enceladus': enceladus,
   'scene:enceladus-geysers': enceladusGeysers,
   'scene:exoplanet': exoplanet,
   'scene:ice-giant': iceGiant,
+  'scene:gas-giant': gasGiant,
   'stype:white-dwarf': whiteDwarf,
   'stype:neutron-star': neutronStar,
   'stype:red-giant': redGiant,

@@ -79,9 +79,19 @@ function arcLine(
 }
 
 /** Rays of a young crater. */
-function rays(ctx: Ctx, rng: Rng, x: number, y: number, len: number, n: number, color: string) {
+/** Bright ray streaks thrown out from a fresh crater at (x, y), at angles within `spread`. */
+export function rays(
+  ctx: Ctx,
+  rng: Rng,
+  x: number,
+  y: number,
+  len: number,
+  n: number,
+  color: string,
+  spread: readonly [number, number] = [0, Math.PI * 2],
+) {
   for (let i = 0; i < n; i++) {
-    const a = rng.range(0, Math.PI * 2);
+    const a = rng.range(spread[0], spread[1]);
     const l = len * rng.range(0.4, 1);
     const g = ctx.createLinearGradient(x, y, x + Math.cos(a) * l, y + Math.sin(a) * l);
     g.addColorStop(0, rgba(color, 0.55));
@@ -224,6 +234,23 @@ const enceladus: Painter = (ctx, rng, r) => {
 };
 
 /** The plumes rising from Enceladus' south pole, drawn outside the disc. */
+/** Oberon's great mountain standing out against the sky on its lower left limb. */
+export function oberonPeak(ctx: Ctx, x: number, y: number, r: number) {
+  const a = Math.PI * 0.78;
+  const [px, py] = [x + Math.cos(a) * r, y + Math.sin(a) * r];
+  const [nx, ny] = [Math.cos(a), Math.sin(a)];
+  const [tx, ty] = [-ny, nx];
+  const w = r * 0.16;
+  const h = r * 0.09;
+  ctx.fillStyle = '#3e342c';
+  ctx.beginPath();
+  ctx.moveTo(px - tx * w - nx * 4, py - ty * w - ny * 4);
+  ctx.lineTo(px + nx * h - tx * w * 0.1, py + ny * h - ty * w * 0.1);
+  ctx.lineTo(px + tx * w - nx * 4, py + ty * w - ny * 4);
+  ctx.closePath();
+  ctx.fill();
+}
+
 export function enceladusPlumes(ctx: Ctx, rng: Rng, x: number, y: number, r: number) {
   ctx.save();
   // soft jets: no sharp wedge edges
@@ -298,11 +325,33 @@ const dione: Painter = (ctx, rng, r) => {
   }
 };
 
-/** Rhea: heavily cratered bright ice, with the fresh rayed crater Inktomi. */
+/**
+ * Rhea: heavily cratered bright ice with the fresh rayed crater Inktomi, and across its trailing
+ * hemisphere (the right) the bright wispy streaks of its ice cliffs.
+ */
 const rhea: Painter = (ctx, rng, r) => {
   craters(ctx, rng, r, 160, '#8e8a82', 0.1, 0.55);
-  rays(ctx, rng, r * 0.35, r * 0.3, r * 0.6, 22, '#ffffff');
-  ellipse(ctx, r * 0.35, r * 0.3, r * 0.06, r * 0.06, 0, '#fcfcfa');
+  rays(ctx, rng, -r * 0.3, r * 0.32, r * 0.6, 22, '#ffffff');
+  ellipse(ctx, -r * 0.3, r * 0.32, r * 0.06, r * 0.06, 0, '#fcfcfa');
+  const shade = ctx.createLinearGradient(r, 0, r * 0.2, 0);
+  shade.addColorStop(0, rgba('#9a958c', 0.5));
+  shade.addColorStop(1, rgba('#9a958c', 0));
+  ctx.fillStyle = shade;
+  ctx.fillRect(r * 0.2, -r, r * 0.8, 2 * r);
+  for (let i = 0; i < 12; i++) {
+    const y = rng.range(-0.7, 0.7);
+    arcLine(
+      ctx,
+      r,
+      0.3 + rng.range(0, 0.15),
+      y + rng.range(-0.15, 0.15),
+      1,
+      y + rng.range(-0.3, 0.3),
+      rng.range(-0.25, 0.25),
+      rgba('#ffffff', rng.range(0.55, 0.9)),
+      r * rng.range(0.01, 0.022),
+    );
+  }
 };
 
 /** Iapetus: pitch-dark leading hemisphere (Cassini Regio) against bright ice, and its ridge. */
@@ -427,8 +476,9 @@ const oberon: Painter = (ctx, rng, r) => {
     [0.25, 0.3, 0.09],
     [0.1, -0.5, 0.07],
   ]) {
-    rays(ctx, rng, x * r, y * r, r * 0.35, 10, '#e8ddd0');
-    ellipse(ctx, x * r, y * r, k * r, k * r, 0, '#2a1f18');
+    rays(ctx, rng, x * r, y * r, r * 0.55, 18, '#f0e6d8');
+    ellipse(ctx, x * r, y * r, k * r, k * r, 0, '#f0e6d8');
+    ellipse(ctx, x * r, y * r, k * r * 0.78, k * r * 0.78, 0, '#1e150f');
   }
 };
 

@@ -7,7 +7,7 @@
  * and ion glow, Hayabusa over Itokawa, Stardust's dust collector. Also the empty
  * spacesuit on its stand, so it is never mistaken for an astronaut at work.
  */
-import { sphere, SPHERES } from './bodies';
+import { ROCKS, rock, sphere, SPHERES } from './bodies';
 import {
   type Ctx,
   type Rng,
@@ -23,6 +23,7 @@ import {
   space,
   twoLobes,
 } from './kit';
+import { rays } from './moons';
 
 const GOLD = '#d8a93a';
 const FOIL = '#c9a24a';
@@ -272,21 +273,44 @@ function newHorizons(ctx: Ctx, rng: Rng) {
   rect(ctx, x - 40, y + 10, 18, 14, '#3a3a3e');
 }
 
-/** Ulysses: a box with its dish, one RTG, and the long axial and radial booms, over the Sun's pole. */
+/**
+ * Ulysses high over the Sun's pole: a box with its dish and one RTG, the long radial boom with its
+ * instruments at the tip, the axial boom and the thin wire antennas; beneath, the Sun seen from
+ * above its pole, the dark polar hole with its plumes streaming up.
+ */
 function ulysses(ctx: Ctx, rng: Rng) {
   space(ctx, rng);
-  glow(ctx, W * 0.5, H * 1.35, 260, '#ffb020', 1);
-  ctx.fillStyle = '#ffd060';
-  dot(ctx, W * 0.5, H * 1.35, 120);
-  const x = W * 0.5;
-  const y = H * 0.42;
-  boom(ctx, x - 40, y, W * 0.02, y - 20, 1.4);
-  boom(ctx, x + 40, y, W * 0.98, y + 10, 1.4);
-  boom(ctx, x, y - 30, x, y - 140, 1.4);
+  const sx = W * 0.5;
+  const sy = H * 1.42;
+  const sr = 190;
+  glow(ctx, sx, sy, sr * 1.6, '#ffb020', 0.9);
+  const g = ctx.createRadialGradient(sx, sy, sr * 0.2, sx, sy, sr);
+  g.addColorStop(0, '#fff0a0');
+  g.addColorStop(1, '#f08a18');
+  ctx.fillStyle = g;
+  dot(ctx, sx, sy, sr);
+  // the polar coronal hole, dark at the top of the disc, and its plumes rising
+  ellipse(ctx, sx, sy - sr + 22, 90, 24, 0, rgba('#7a3a08', 0.55));
+  for (let i = 0; i < 26; i++) {
+    const a = -Math.PI / 2 + rng.range(-0.45, 0.45);
+    rays(ctx, rng, sx + Math.cos(a) * sr, sy + Math.sin(a) * sr, 130, 1, '#fff4c8', [
+      a - 0.05,
+      a + 0.05,
+    ]);
+  }
+  const x = W * 0.42;
+  const y = H * 0.34;
+  // the wire antennas across the frame, the axial boom up
+  boom(ctx, x - 40, y, W * 0.0, y - 14, 1);
+  boom(ctx, x + 40, y, W * 1.0, y + 8, 1);
+  boom(ctx, x, y - 30, x, y - 110, 1.4);
+  // the radial boom, long and stiff, its instrument pod at the end
+  boom(ctx, x + 30, y + 18, x + 250, y + 70, 4, '#c8c8c0');
+  rect(ctx, x + 244, y + 62, 22, 16, '#d8d8d0');
   rect(ctx, x - 40, y - 25, 80, 50, '#d8d8d0');
   rect(ctx, x - 40, y - 25, 80, 10, '#a8a8a0');
   dishAt(ctx, x, y - 34, 44, 14, 0, 0.4);
-  rtg(ctx, x + 40, y + 10, 46, 0.1, 14);
+  rtg(ctx, x - 40, y + 10, 46, Math.PI - 0.2, 14);
 }
 
 /** Juno: three long solar wings like a windmill, a hexagonal body and its dish, over Jupiter. */
@@ -393,20 +417,24 @@ function dawn(ctx: Ctx, rng: Rng) {
   );
 }
 
-/** Hayabusa: a box with two wings touching down on the peanut-shaped asteroid Itokawa. */
+/**
+ * Hayabusa coming down on Itokawa: the whole small peanut-shaped asteroid below, the craft's long
+ * sampler horn reaching down to it, its shadow on the smooth neck and the white target marker.
+ */
 function hayabusa(ctx: Ctx, rng: Rng) {
   space(ctx, rng);
-  ctx.save();
-  twoLobes(ctx, W * 0.5, H * 1.05, -0.08, '#8d8475', [-150, 0, 190, 120], [160, 10, 150, 100]);
-  for (let i = 0; i < 60; i++) {
-    ctx.fillStyle = rgba(i % 2 ? '#5a5246' : '#b8ae9e', 0.7);
-    dot(ctx, rng.range(-300, 300), rng.range(-110, -20), rng.range(2, 7));
-  }
-  ctx.restore();
-  const x = W * 0.5;
-  const y = H * 0.35;
-  wingedBus(ctx, x, y, 25, 120, 30);
-  line(ctx, [x, y + 24, x, y + 86], '#d8d8d0', 4);
+  const ax = W * 0.6;
+  const ay = H * 0.76;
+  rock(ctx, rng, ax, ay, 62, { ...ROCKS.itokawa, tilt: 0.08 });
+  // the craft's shadow and the target marker on the smooth neck
+  ellipse(ctx, ax - 6, ay - 18, 36, 9, 0.08, rgba('#000000', 0.35));
+  ellipse(ctx, ax + 8, ay - 12, 4, 4, 0, '#ffffff');
+  const x = ax - 30;
+  const y = H * 0.22;
+  wingedBus(ctx, x, y, 22, 110, 28);
+  // the sampler horn, a long narrow cone reaching down toward the surface
+  poly(ctx, [x - 2, y + 22, x + 2, y + 22, x + 5, y + 92, x - 5, y + 92], '#d8d8d0');
+  ellipse(ctx, x, y + 92, 5, 2, 0, '#a8a8a0');
 }
 
 /** Stardust: its tennis-racket dust collector held out in the coma of comet Wild 2. */

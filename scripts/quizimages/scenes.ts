@@ -124,6 +124,22 @@ export function streak(
   glow(ctx, x + dx, y + dy, w * 4, color, 0.7);
 }
 
+/** One streamer of the corona round an eclipsed Sun at (x, y): from `l` out down to the rim `r`. */
+function coronaStreak(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  a: number,
+  l: number,
+  r: number,
+  squash: number,
+  w: number,
+  color: string,
+) {
+  const [cx, cy] = [Math.cos(a), Math.sin(a) * squash];
+  streak(ctx, x + cx * l, y + cy * l, -cx * (l - r), -cy * (l - r), w, color);
+}
+
 /** A comet's head at (x, y) with its dust tail (and the straight ion tail) along angle `ang`. */
 export function comet(
   ctx: Ctx,
@@ -191,8 +207,10 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
   const c = { x: W / 2, y: H / 2 };
   switch (name) {
     case 'sun':
+      // the whole Sun, clear of spots: a blazing disc in its own glow
       space(ctx, rng, { stars: 60 });
-      return sun(ctx, rng, c.x, c.y, 110, 3);
+      glow(ctx, c.x, c.y, 300, '#ffcf40', 0.45);
+      return sun(ctx, rng, c.x, c.y, 118);
     case 'sunspot': {
       space(ctx, rng, { stars: 0 });
       ctx.fillStyle = '#e8901a';
@@ -216,15 +234,7 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       for (let i = 0; i < 80; i++) {
         const a = rng() * Math.PI * 2;
         const l = rng.range(90, 220);
-        streak(
-          ctx,
-          c.x + Math.cos(a) * l,
-          c.y + Math.sin(a) * l * 0.8,
-          -Math.cos(a) * (l - 60),
-          -Math.sin(a) * (l - 60) * 0.8,
-          rng.range(2, 6),
-          '#dfe8ff',
-        );
+        coronaStreak(ctx, c.x, c.y, a, l, 60, 0.8, rng.range(2, 6), '#dfe8ff');
       }
       glow(ctx, c.x, c.y, 150, '#e8eeff', 0.7);
       ctx.fillStyle = '#000000';
@@ -243,12 +253,29 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       ctx.beginPath();
       ctx.ellipse(W * 0.87, c.y, 60, 70, 0, Math.PI * 0.55, Math.PI * 1.45);
       return ctx.stroke();
-    case 'eclipse':
-      // a partial eclipse: the Moon taking a bite out of the Sun
-      space(ctx, rng, { stars: 30 });
-      sun(ctx, rng, c.x, c.y, 100);
-      ctx.fillStyle = '#050608';
-      return dot(ctx, c.x + 70, c.y - 40, 100);
+    case 'eclipse': {
+      // both kinds side by side: the Sun hidden by the Moon, the Moon reddened in Earth's shadow
+      nightSky(ctx, rng, '#0a1a30', 160);
+      const [sx, mx, y, r] = [W * 0.27, W * 0.74, H * 0.46, 62];
+      glow(ctx, sx, y, 150, '#dfe8ff', 0.5);
+      for (let i = 0; i < 36; i++) {
+        const a = rng() * Math.PI * 2;
+        coronaStreak(ctx, sx, y, a, rng.range(80, 130), r, 0.85, 2, '#e6ecff');
+      }
+      ctx.fillStyle = '#000000';
+      dot(ctx, sx, y, r);
+      phase(ctx, rng, mx, y, r, 1, false, '#9a3a1a');
+      glow(ctx, mx, y, 95, '#ff5a2a', 0.25);
+      // the Moon's last edge still outside the shadow
+      ctx.save();
+      ctx.beginPath();
+      ctx.arc(mx, y, r, 0, Math.PI * 2);
+      ctx.clip();
+      ctx.fillStyle = rgba('#ffffff', 0.45);
+      dot(ctx, mx + 120, y - 70, 96);
+      ctx.restore();
+      return;
+    }
     case 'solar-eclipse':
     case 'diamond-ring':
       nightSky(ctx, rng, '#0a1a30', 80);
@@ -610,7 +637,6 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       sphere(ctx, rng, c.x - 60, c.y + 380, 560, { ...SPHERES.neptune, spot: undefined });
       ellipse(ctx, c.x, c.y, 110, 55, -0.1, '#142060');
       return ellipse(ctx, c.x + 30, c.y + 60, 90, 14, -0.1, rgba('#ffffff', 0.7));
-    case 'gas-giant':
     case 'hot-jupiter':
     case 'super-earth':
     case 'exoplanet':
@@ -624,12 +650,6 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       const star = name === 'hot-jupiter' ? [W * 0.08, c.y, 140] : [W * 0.05, H * 0.1, 30];
       sun(ctx, rng, star[0], star[1], star[2]);
       const surface = {
-        'gas-giant': {
-          ...SPHERES.jupiter,
-          spot: undefined,
-          base: '#c89a6a',
-          bands: ['#d8b08a', '#a8744a', '#e8c8a0', '#8a5a3a'],
-        },
         'hot-jupiter': {
           ...SPHERES.jupiter,
           spot: undefined,
@@ -655,11 +675,13 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       return;
     }
     case 'dwarf-planet':
+      // the family of them side by side at their true sizes, no one of them singled out
       space(ctx, rng);
-      sphere(ctx, rng, W * 0.3, c.y, 70, SPHERES.pluto);
-      sphere(ctx, rng, W * 0.58, H * 0.4, 40, SPHERES.eris);
-      sphere(ctx, rng, W * 0.78, H * 0.6, 30, SPHERES.ceres);
-      return sphere(ctx, rng, W * 0.92, H * 0.3, 20, SPHERES.makemake);
+      sphere(ctx, rng, W * 0.13, c.y, 56, { ...SPHERES.pluto, heart: undefined });
+      sphere(ctx, rng, W * 0.34, c.y, 55, SPHERES.eris);
+      sphere(ctx, rng, W * 0.56, c.y, 44, { ...SPHERES.haumea, rings: undefined });
+      sphere(ctx, rng, W * 0.74, c.y, 34, SPHERES.makemake);
+      return sphere(ctx, rng, W * 0.89, c.y, 22, SPHERES.ceres);
     case 'orbit':
     case 'solar-system':
     case 'syzygy':
@@ -775,7 +797,6 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       }
       return planetAt(ctx, rng, 'earth', W * 0.66, c.y, 26);
     case 'black-hole':
-    case 'accretion-disk':
     case 'einstein-ring':
     case 'interstellar-object':
     case 'protoplanetary-disk': {
@@ -826,10 +847,6 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       ctx.stroke();
       ctx.fillStyle = '#000000';
       dot(ctx, c.x, c.y, 60);
-      if (name === 'accretion-disk') {
-        sphere(ctx, rng, W * 0.88, H * 0.3, 40, { base: '#5a8aff', atmosphere: '#8ab0ff' });
-        line(ctx, [W * 0.85, H * 0.35, c.x + 140, c.y], rgba('#8ab0ff', 0.6), 5);
-      }
       return;
     }
     case 'galaxy':

@@ -414,8 +414,13 @@ export const FIGURES: Record<string, string[][]> = {
       'Lesath',
     ],
   ],
-  sagittarius: TEAPOT,
-  // The Teapot is drawn with the lines of Sagittarius's brightest stars.
+  // the Archer by the same stars: his bow, the arrow drawn back to Phi and aimed west from
+  // Alnasl, his body behind
+  sagittarius: [
+    ['Kaus Borealis', 'Kaus Media', 'Kaus Australis'],
+    ['Phi Sgr', 'Kaus Media', 'Alnasl'],
+    ['Phi Sgr', 'Nunki', 'Tau Sgr', 'Ascella', 'Phi Sgr'],
+  ],
   teapot: TEAPOT,
   taurus: [
     ['Elnath', 'Epsilon Tau', 'Delta1 Tau', 'Gamma Tau', 'Theta2 Tau', 'Aldebaran', 'Zeta Tau'],
@@ -439,10 +444,11 @@ export const FIGURES: Record<string, string[][]> = {
     ['Minelauva', 'Heze', 'Tau Vir', '109 Vir'],
     ['Heze', 'Iota Vir', 'Mu Vir'],
   ],
+  // the Balance: a beam hung from Zubeneschamali, its pans below (drawn with the picture)
   libra: [
-    ['Zubeneschamali', 'Zubenelgenubi', 'Brachium', 'Upsilon Lib'],
-    ['Zubeneschamali', 'Zubenelhakrabi', 'Upsilon Lib'],
-    ['Zubenelgenubi', 'Zubenelhakrabi'],
+    ['Zubenelgenubi', 'Zubeneschamali', 'Zubenelhakrabi', 'Zubenelgenubi'],
+    ['Zubenelgenubi', 'Brachium'],
+    ['Zubenelhakrabi', 'Upsilon Lib'],
   ],
   capricornus: [
     [

@@ -8,6 +8,7 @@ import {
   skyDataJson,
   type SkyDataFile,
 } from './build';
+import { CONSTELLATION_NAMES } from '../../src/sky/constellationNames';
 
 describe('packaged star catalogue', () => {
   const text = readFileSync(OUTPUT, 'utf8');
@@ -30,6 +31,14 @@ describe('packaged star catalogue', () => {
     }
     expect(Object.keys(committed.constellations)).toHaveLength(88);
     expect(committed.constellations.Ori[0]).toBe('Orion');
+    // No designation carries the source's lost letter.
+    expect(Object.values(committed.names).filter(([, d]) => d.includes('undefined'))).toEqual([]);
+    // Every name as the IAU spells it.
+    for (const [id, value] of Object.entries(committed.constellations)) {
+      expect(value[0]).toBe(CONSTELLATION_NAMES[id]);
+    }
+    expect(committed.constellations.CrA[0]).toBe('Corona Australis');
+    expect(committed.constellations.Ser[0]).toBe('Serpens');
     expect(committed.constellations.Ori[3].length).toBeGreaterThan(0);
   });
 });

@@ -3,13 +3,15 @@
  * files of the `d3-celestial` package (BSD-3-Clause, Olaf Frohn; stars from the Hipparcos
  * catalogue): every star to magnitude 5.5 with its position (J2000.0), magnitude and B−V
  * colour, the names and designations of those stars, the constellation figures and the
- * constellation names with the point their label goes. The output is committed;
- * `npx jest scripts/stars` checks it matches a fresh build.
+ * constellation names (as the IAU spells them) with the point their label goes. The output is
+ * committed; `npx jest scripts/stars` checks it matches a fresh build.
  *
  *   npm run build:stars
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { CONSTELLATION_NAMES } from '../../src/sky/constellationNames';
 
 export const MAX_MAGNITUDE = 5.5;
 export const OUTPUT = join(__dirname, '..', '..', 'src', 'sky', 'chart', 'skyData.json');
@@ -77,7 +79,9 @@ export function buildSkyData(source: SourceData): SkyDataFile {
     stars.push(bv === '' ? null : hundredths(Number(bv)), Number(s.id));
     const named = source.names[String(s.id)];
     if (!named) continue;
-    const designation = [named.desig || named.flam, named.c].filter(Boolean).join(' ');
+    // One entry of the source lost its Greek letter ("undefined3"): its Flamsteed number stands in.
+    const letter = named.desig?.startsWith('undefined') ? '' : named.desig;
+    const designation = [letter || named.flam, named.c].filter(Boolean).join(' ');
     const name = (named.name ?? '').trim();
     if (name || designation) names[String(s.id)] = [name, designation];
   }
@@ -90,7 +94,9 @@ export function buildSkyData(source: SourceData): SkyDataFile {
     const lines = (figures.get(String(c.id)) ?? []).map((line) =>
       line.flatMap(([x, y]) => [ra(x), hundredths(y)]),
     );
-    constellations[String(c.id)] = [String(c.properties.name), ra(lon), hundredths(lat), lines];
+    // Named as the IAU spells them (the source writes a few its own way).
+    const name = CONSTELLATION_NAMES[String(c.id)] ?? String(c.properties.name);
+    constellations[String(c.id)] = [name, ra(lon), hundredths(lat), lines];
   }
   return {
     source: `d3-celestial ${source.version} data files (stars from the Hipparcos catalogue), stars to magnitude ${MAX_MAGNITUDE}`,

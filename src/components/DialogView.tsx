@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import type { DialogButton, DialogRequest } from './AppDialog';
@@ -10,14 +11,24 @@ import { dialogName } from './webOnlyProps';
 interface Props {
   /** The dialog shown, or none (the view stays, so a closing dialog fades out). */
   current: DialogRequest | undefined;
+  /** Until when (`Date.now()` time) its buttons ignore taps (shown disabled meanwhile). */
+  heldUntil?: number;
   /** Closes the dialog shown, after which the button's action runs. */
   close: (button?: DialogButton) => void;
 }
 
 /** The dialog itself: a faded backdrop and a panel with the title, message and buttons. */
-export function DialogView({ current, close }: Props) {
+export function DialogView({ current, heldUntil = 0, close }: Props) {
   const local = useLocal();
   const buttons = current?.buttons?.length ? current.buttons : [{ text: 'OK' }];
+  // The dialog whose hold is over; any other held one keeps its buttons still until then.
+  const [released, setReleased] = useState<DialogRequest | undefined>();
+  const held = current !== undefined && released !== current && heldUntil > 0;
+  useEffect(() => {
+    if (current === undefined) return;
+    const timer = setTimeout(() => setReleased(current), Math.max(0, heldUntil - Date.now()));
+    return () => clearTimeout(timer);
+  }, [current, heldUntil]);
   return (
     <Modal
       visible={current !== undefined}
@@ -43,8 +54,11 @@ export function DialogView({ current, close }: Props) {
               {buttons.map((button) => (
                 <PressableCard
                   key={button.text}
-                  onPress={() => close(button)}
+                  onPress={() => {
+                    if (!held) close(button);
+                  }}
                   label={button.text}
+                  disabled={held}
                   style={[local.button]}
                 >
                   <Text variant="body" style={local.buttonText}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  StyleSheet,
   View,
   type ImageStyle,
   type StyleProp,
@@ -33,6 +34,8 @@ interface Props {
   testID?: string;
   /** A drawing shown in the icon box until the picture arrives, and when it cannot. */
   placeholderXml?: string;
+  /** A drawing shown in the icon box instead of a picture (today's Moon). */
+  drawingXml?: string;
 }
 
 /**
@@ -55,6 +58,7 @@ export function HomeCard(props: Props) {
         icon={icon}
         iconStyle={props.iconStyle}
         placeholderXml={props.placeholderXml}
+        drawingXml={props.drawingXml}
         testID={testID}
       />
       <View style={props.viewStyle}>
@@ -84,14 +88,25 @@ function IconBox({
   icon,
   iconStyle,
   placeholderXml,
+  drawingXml,
   testID,
 }: {
   style?: StyleProp<ViewStyle>;
   icon?: PictureSource | null;
   iconStyle?: StyleProp<ImageStyle>;
   placeholderXml?: string;
+  drawingXml?: string;
   testID?: string;
 }) {
+  if (drawingXml) {
+    const size = StyleSheet.flatten(iconStyle) ?? {};
+    const side = typeof size.width === 'number' ? size.width : 48;
+    return (
+      <View style={[style, centred]} testID={testID && `${testID}-drawing`}>
+        <SvgIcon xml={drawingXml} width={side} height={side} />
+      </View>
+    );
+  }
   return (
     <View style={[style, placeholderXml ? centred : null]}>
       {placeholderXml ? (

@@ -17,7 +17,7 @@ const sizedMarkup = keptResults<string>(200);
 /** The drawing's root element at the given size (the view box keeps it in proportion). */
 function sized(xml: string, width: number, height: number, theme: Theme): string {
   return sizedMarkup(`${theme.name}:${width}x${height}|${xml}`, () =>
-    resized(theme.drawing(xml), width, height),
+    resized(theme.ink(xml), width, height),
   );
 }
 

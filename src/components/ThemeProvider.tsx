@@ -17,22 +17,25 @@ export interface Theme {
   /** Red night mode: the chart and drawings of the app draw in red on black too. */
   night: boolean;
   colors: Palette;
-  /** An SVG drawing of the normal look in this theme's colours. */
-  drawing: (xml: string) => string;
+  /**
+   * A colour of the normal look, or an SVG drawing in it, in this theme's colours (for the few
+   * colours of a drawing or a picture's frame that are not the palette's).
+   */
+  ink: (colorOrDrawing: string) => string;
 }
 
 export const NORMAL_THEME: Theme = {
   name: 'normal',
   night: false,
   colors: COLORS,
-  drawing: (xml) => xml,
+  ink: (color) => color,
 };
 
 export const NIGHT_THEME: Theme = {
   name: 'night',
   night: true,
   colors: NIGHT_COLORS,
-  drawing: nightDrawing,
+  ink: nightDrawing,
 };
 
 export function themeFor(night: boolean): Theme {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { BusyIndicator } from './BusyIndicator';
+import { NIGHT_LAYER } from './nightLayer';
 import { useTheme } from './ThemeProvider';
 import { BlankPage, PageFailed, type WebPageProps } from './WebPage.shared';
 import { isWebUrl } from '../config/webUrl';
@@ -16,19 +18,19 @@ const CANCELLED = -999;
  * page that cannot be loaded (no connection, unknown host, an error status) shows our own note
  * with "Try again" instead of the web view's error page.
  */
-export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
+export function WebPage({ url, emptyMessage, alternative, testID }: WebPageProps) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const { colors } = useTheme();
+  const { colors, night } = useTheme();
   if (!isWebUrl(url)) return <BlankPage message={emptyMessage} testID={testID} />;
   if (failed) {
     const retry = () => {
       setFailed(false);
       setAttempt((n) => n + 1);
     };
-    return <PageFailed onRetry={retry} testID={testID} />;
+    return <PageFailed onRetry={retry} alternative={alternative} testID={testID} />;
   }
-  return (
+  const page = (
     <WebView
       key={attempt}
       source={{ uri: url }}
@@ -47,4 +49,14 @@ export function WebPage({ url, emptyMessage, testID }: WebPageProps) {
       }}
     />
   );
+  if (!night) return page;
+  // In red night mode the page is seen through a red layer that keeps only its red.
+  return (
+    <View style={local.frame}>
+      {page}
+      <View style={NIGHT_LAYER} pointerEvents="none" />
+    </View>
+  );
 }
+
+const local = StyleSheet.create({ frame: { flex: 1 } });

@@ -31,6 +31,22 @@ describe('prefetching in idle time', () => {
     expect(done).toBe(true);
   });
 
+  it('starts no more steps for a view that is gone, and still says the queue is empty', async () => {
+    const started: string[] = [];
+    const a = pending('a', started);
+    const b = pending('b', started);
+    let gone = false;
+    let done = false;
+    void prefetchInIdle([a.step, b.step], () => gone).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(started).toEqual(['a']);
+    gone = true;
+    a.settle();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(started).toEqual(['a']);
+    expect(done).toBe(true);
+  });
+
   it('starts no step while code needed now is on its way, and goes on after it', async () => {
     const started: string[] = [];
     const a = pending('a', started);

@@ -8,6 +8,12 @@
 
 type Step = () => Promise<unknown>;
 
+/** A queued step and whether the one who asked for it still wants it. */
+interface Queued {
+  step: Step;
+  stopped: () => boolean;
+}
+
 /** Calls `work` when the page is idle (soon in any case), or after a short pause without idle callbacks. */
 function whenIdle(work: () => void): void {
   const idle = (
@@ -20,13 +26,19 @@ function whenIdle(work: () => void): void {
 /** How long a step waits for an idle moment before it runs anyway. */
 const IDLE_PATIENCE_MS = 500;
 
-const waiting: Step[] = [];
+const waiting: Queued[] = [];
 let stepRunning = false;
 let neededNow = 0;
 let drained: (() => void)[] = [];
 
+/** Drops the steps no longer wanted. */
+function dropStopped(): void {
+  for (let i = waiting.length - 1; i >= 0; i--) if (waiting[i].stopped()) waiting.splice(i, 1);
+}
+
 function pump(): void {
   if (stepRunning || neededNow > 0) return;
+  dropStopped();
   if (waiting.length === 0) {
     const done = drained;
     drained = [];
@@ -40,7 +52,8 @@ function pump(): void {
       stepRunning = false;
       return;
     }
-    const step = waiting.shift();
+    dropStopped();
+    const step = waiting.shift()?.step;
     const running = step ? step().catch(() => {}) : Promise.resolve();
     void running.then(() => {
       stepRunning = false;
@@ -51,10 +64,14 @@ function pump(): void {
 
 /**
  * Queues fetches for idle time, one after the other, behind any already queued. Resolves once
- * the queue is empty (a failed step is left for its view to fetch again when drawn).
+ * the queue is empty (a failed step is left for its view to fetch again when drawn). Steps not
+ * yet started are dropped once `stopped` says so (the view that asked is gone).
  */
-export function prefetchInIdle(steps: readonly Step[]): Promise<void> {
-  waiting.push(...steps);
+export function prefetchInIdle(
+  steps: readonly Step[],
+  stopped: () => boolean = () => false,
+): Promise<void> {
+  waiting.push(...steps.map((step) => ({ step, stopped })));
   const done = new Promise<void>((resolve) => drained.push(resolve));
   pump();
   return done;

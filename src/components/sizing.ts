@@ -105,6 +105,8 @@ type Sheet = Parameters<typeof StyleSheet.create>[0];
 /** What a sized style sheet is made from: the window's sizes and the theme's colours. */
 export interface StyleInputs extends Sizing {
   colors: Palette;
+  /** A colour of the normal look that is not the palette's, in the theme in force. */
+  ink: (color: string) => string;
 }
 
 /** How many window sizes a style hook keeps its sheets for (a dragged browser edge makes many). */
@@ -124,7 +126,7 @@ export function sizedStyles<T extends Sheet>(
   const made = keptResults<Readonly<T>>(SHEETS_KEPT);
   const sheetFor = (sizing: Sizing, theme: Theme): Readonly<T> =>
     made(`${theme.name}:${sizing.width}x${sizing.height}x${sizing.windowWidth}`, () =>
-      StyleSheet.create(build({ ...sizing, colors: theme.colors })),
+      StyleSheet.create(build({ ...sizing, colors: theme.colors, ink: theme.ink })),
     );
   preparers.push((sizing, theme) => void sheetFor(sizing, theme));
   return function useSizedStyles(): Readonly<T> {
@@ -147,11 +149,13 @@ function inputPending(): boolean {
  * Makes every sized style sheet known so far for a window of this size (and for the readable
  * column, on a wide window) in the theme in force, a few sheets per task so that a tap meanwhile is answered at once.
  * A screen opened afterwards finds its sheets made instead of making them in its first frame.
+ * Ends early once `stopped` says so.
  */
 export function prepareSizedStyles(
   width: number,
   height: number,
   theme: Theme = NORMAL_THEME,
+  stopped: () => boolean = () => false,
 ): Promise<void> {
   const sizings = [sizeFor(width, height, width)];
   if (width >= WIDE_WIDTH && width > READABLE_WIDTH) {
@@ -162,6 +166,7 @@ export function prepareSizedStyles(
   );
   return new Promise((resolve) => {
     const next = () => {
+      if (stopped()) return resolve();
       const until = Date.now() + PREPARE_STEP_MS;
       // A tap waiting to be handled ends the step at once: it comes before sheets made ahead.
       do steps.shift()?.();

@@ -1,4 +1,7 @@
-/** The theme colours the SVG drawings are painted in, and their starry backgrounds. */
+/**
+ * The colours the SVG drawings are painted in (the normal look's; `SvgIcon` redraws them in the
+ * theme in force), and their starry backgrounds.
+ */
 export const GOLD = '#C3AD57';
 export const WHITE = '#F6F6F8';
 export const CARD = '#1A3545';

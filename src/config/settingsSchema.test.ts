@@ -34,6 +34,8 @@ describe('settings', () => {
     ['EXPO_PUBLIC_PICTURE_HOST', 'https://host/some/path', 'pictureHost', 'not an https:// origin'],
     ['EXPO_PUBLIC_CONTACT_EMAIL', 'support', 'contactEmail', 'not a mail address'],
     ['EXPO_PUBLIC_ICON_BASE', 'icons/', 'iconBase', 'not an http:// or https:// address'],
+    ['EXPO_PUBLIC_APP_LINK_HOST', 'https://celvora.app', 'appLinkHost', 'not a host name'],
+    ['EXPO_PUBLIC_APP_LINK_HOST', 'celvora.app/path', 'appLinkHost', 'not a host name'],
     ['EXPO_PUBLIC_FIREBASE_PROJECT', 'My Project', 'firebaseProject', 'not a Firebase project id'],
   ])('refuses %s=%p, naming the setting, the variable and the value', (env, value, name, why) => {
     expect(() => settingsFromEnvironment({ [env]: value })).toThrow(

@@ -121,6 +121,17 @@ const SETTINGS = {
   spaceMapIcon: setting(optionalAddress, ''),
   /** Base address of remote icons; when set, `<base>/<name>.png` replaces each packaged icon. */
   iconBase: setting(optionalAddress, ''),
+  /**
+   * The host whose https addresses open the app on the phones (Universal Links, App Links), with
+   * the same paths as the web build's. Empty: none (the app's own `celvora://` addresses only).
+   */
+  appLinkHost: setting(
+    {
+      test: (value) => /^((?!-)[a-z0-9-]{1,63}(?<!-)\.)+[a-z]{2,63}$|^$/.test(value),
+      problem: 'is not a host name (such as celvora.app)',
+    },
+    '',
+  ),
   // Production service providers (off unless a Firebase project is named).
   firebaseProject: setting(
     {
@@ -149,6 +160,7 @@ export const SETTING_VARIABLES: Readonly<Record<SettingName, string>> = {
   spaceGameIcon: 'EXPO_PUBLIC_SPACE_GAME_ICON',
   spaceMapIcon: 'EXPO_PUBLIC_SPACE_MAP_ICON',
   iconBase: 'EXPO_PUBLIC_ICON_BASE',
+  appLinkHost: 'EXPO_PUBLIC_APP_LINK_HOST',
   firebaseProject: 'EXPO_PUBLIC_FIREBASE_PROJECT',
 };
 

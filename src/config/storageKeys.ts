@@ -12,7 +12,7 @@ export const STORAGE_KEYS = {
   place: '@place',
   /** The eclipse reminders, versioned (`src/state/yourSky.ts` gives its shape). */
   reminders: '@reminders',
-  /** Whether the sky chart and Tonight are drawn red on black, versioned (`src/state/yourSky.ts`). */
+  /** Whether the app is drawn red on black (red night mode), versioned (`src/state/yourSky.ts`). */
   nightMode: '@night_mode',
   /** Fingerprint of the packaged sky database the app's copy was written from. */
   skyDbCopy: '@sky_db_copy',

@@ -16,8 +16,9 @@ export interface MeteorShower {
   radiantDec: number;
   /** Atmospheric entry speed, km/s. */
   speed: number;
-  /** The activity period, as the IMO list gives it ("Jul 17–Aug 24"). */
-  active: string;
+  /** The activity period as the IMO list gives it, first and last day as [month, day]. */
+  activeFrom: readonly [month: number, day: number];
+  activeTo: readonly [month: number, day: number];
 }
 
 export const METEOR_SHOWERS_SOURCE =
@@ -31,7 +32,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 230,
     radiantDec: 49,
     speed: 41,
-    active: 'Dec 28–Jan 12',
+    activeFrom: [12, 28],
+    activeTo: [1, 12],
   },
   {
     name: 'Lyrids',
@@ -40,7 +42,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 271,
     radiantDec: 34,
     speed: 49,
-    active: 'Apr 14–Apr 30',
+    activeFrom: [4, 14],
+    activeTo: [4, 30],
   },
   {
     name: 'η-Aquariids',
@@ -49,7 +52,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 338,
     radiantDec: -1,
     speed: 66,
-    active: 'Apr 19–May 28',
+    activeFrom: [4, 19],
+    activeTo: [5, 28],
   },
   {
     name: 'Southern δ-Aquariids',
@@ -58,7 +62,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 340,
     radiantDec: -16,
     speed: 41,
-    active: 'Jul 12–Aug 23',
+    activeFrom: [7, 12],
+    activeTo: [8, 23],
   },
   {
     name: 'Perseids',
@@ -67,7 +72,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 48,
     radiantDec: 58,
     speed: 59,
-    active: 'Jul 17–Aug 24',
+    activeFrom: [7, 17],
+    activeTo: [8, 24],
   },
   {
     name: 'Draconids',
@@ -76,7 +82,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 262,
     radiantDec: 54,
     speed: 20,
-    active: 'Oct 6–Oct 10',
+    activeFrom: [10, 6],
+    activeTo: [10, 10],
   },
   {
     name: 'Orionids',
@@ -85,7 +92,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 95,
     radiantDec: 16,
     speed: 66,
-    active: 'Oct 2–Nov 7',
+    activeFrom: [10, 2],
+    activeTo: [11, 7],
   },
   {
     name: 'Leonids',
@@ -94,7 +102,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 152,
     radiantDec: 22,
     speed: 71,
-    active: 'Nov 6–Nov 30',
+    activeFrom: [11, 6],
+    activeTo: [11, 30],
   },
   {
     name: 'Geminids',
@@ -103,7 +112,8 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 112,
     radiantDec: 33,
     speed: 35,
-    active: 'Dec 4–Dec 20',
+    activeFrom: [12, 4],
+    activeTo: [12, 20],
   },
   {
     name: 'Ursids',
@@ -112,6 +122,7 @@ export const METEOR_SHOWERS: readonly MeteorShower[] = [
     radiantRa: 217,
     radiantDec: 76,
     speed: 33,
-    active: 'Dec 17–Dec 26',
+    activeFrom: [12, 17],
+    activeTo: [12, 26],
   },
 ];

@@ -1,4 +1,6 @@
 import { createFirebaseServices } from './firebase.native';
+import { captureLog } from './log';
+import { productionOrLocal } from './services';
 import { createFakeServices } from '../test/fakeServices';
 
 const mockRemote = {
@@ -11,7 +13,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logScreenView: jest.fn(async () => {}),
 }));
 jest.mock('@react-native-firebase/remote-config', () => ({
-  getRemoteConfig: () => mockRemote,
+  getRemoteConfig: jest.fn(() => mockRemote),
   fetchConfig: jest.fn(async () => {}),
   fetchAndActivate: jest.fn(async () => true),
   getString: jest.fn(() => ''),
@@ -83,5 +85,28 @@ describe('production providers', () => {
 
   it('passes on only whether a consent form is available, not the SDK status', async () => {
     expect(await services.consent.requestInfoUpdate()).toEqual({ isConsentFormAvailable: true });
+  });
+});
+
+describe('a production provider that cannot start', () => {
+  it('leaves the app on the local providers, with the failure logged', () => {
+    const local = createFakeServices();
+    // What the SDK throws when nothing has configured the default app at launch.
+    remote.getRemoteConfig.mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const log = captureLog();
+    try {
+      const chosen = productionOrLocal(local, () => createFirebaseServices(local, {}));
+      expect(chosen).toBe(local);
+      expect(log.lines).toEqual([
+        expect.objectContaining({
+          level: 'error',
+          prefix: 'Production services unavailable, using the local ones: ',
+        }),
+      ]);
+    } finally {
+      log.stop();
+    }
   });
 });

@@ -8,6 +8,7 @@ import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, Dimensions, Linking, Platform, Share } from 'react-native';
 
+import { appLinks } from './appLinks';
 import { deviceAttitude } from './attitude';
 import { localNotifications } from './localNotifications';
 import { log } from './log';
@@ -141,8 +142,13 @@ export function createLocalServices(options: LocalServiceOptions): Services {
         await storage.setItem(STORAGE_KEYS.deviceId, made);
         return made;
       },
-      // The web has no native version: the app config's version stands in.
-      appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+      // The version and, on a phone, the build's number ("1.0.0 (12)"); the web has no native
+      // version: the app config's version stands in.
+      appVersion: () => {
+        const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+        const build = Application.nativeBuildVersion;
+        return version && build ? `${version} (${build})` : version;
+      },
       isTablet: () => Platform.OS === 'ios' && Platform.isPad,
     },
     share: {
@@ -179,5 +185,6 @@ export function createLocalServices(options: LocalServiceOptions): Services {
     location: deviceLocation,
     notifications: localNotifications,
     attitude: deviceAttitude,
+    links: appLinks,
   };
 }

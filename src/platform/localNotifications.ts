@@ -35,11 +35,12 @@ export const localNotifications: LocalNotifications = {
     });
     return asked.granted;
   },
-  async schedule({ at, title, body }) {
+  async schedule({ at, title, body, opens }) {
     const Notifications = await notifications();
     const channelId = await readyChannel();
     return Notifications.scheduleNotificationAsync({
-      content: { title, body, sound: true },
+      // The screen it opens travels with it (read back by `appLinks`).
+      content: { title, body, sound: true, data: opens ? { opens } : {} },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId },
     });
   },

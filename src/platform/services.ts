@@ -1,3 +1,4 @@
+import { log } from './log';
 import type { Services } from './types';
 
 let current: Services | null = null;
@@ -20,4 +21,18 @@ export function services(): Services {
 /** Replaces the services (tests, or a production provider chosen by app config). */
 export function installServices(next: Services): void {
   current = next;
+}
+
+/**
+ * The production providers where they start, else the local ones: a provider that cannot start
+ * (a native module missing from the build, a project the SDK cannot configure) must not stop the
+ * app as it loads. The failure is logged.
+ */
+export function productionOrLocal(local: Services, production: () => Services): Services {
+  try {
+    return production();
+  } catch (error) {
+    log.error('Production services unavailable, using the local ones: ', error);
+    return local;
+  }
 }

@@ -1,4 +1,5 @@
 /** The outside services the app talks to. Screens reach them only through `services()`. */
+import type { RootStackParamList } from '../config/routes';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -130,10 +131,28 @@ export interface DeviceAttitude {
   watch(listener: (attitude: Attitude) => void): () => void;
 }
 
+/** A screen of the app with its parameters, such as the one a notification opens when tapped. */
+export type ScreenLink = {
+  [Name in keyof RootStackParamList]: { screen: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
 export interface LocalNotification {
   at: Date;
   title: string;
   body: string;
+  /** The screen a tap on the notification opens. */
+  opens?: ScreenLink;
+}
+
+/** What opened the app or came in while it runs: an address, or a notification's screen. */
+export type IncomingLink = { url: string } | { opens: ScreenLink };
+
+/** Addresses that open the app (its scheme, its web host's links) and tapped notifications. */
+export interface AppLinks {
+  /** What the app was started with, if anything. */
+  initial(): Promise<IncomingLink | null>;
+  /** Reports each one that comes in while the app runs; returns the remover. */
+  subscribe(listener: (link: IncomingLink) => void): () => void;
 }
 
 /** Notifications the device shows at a set time, with no server involved. */
@@ -164,4 +183,5 @@ export interface Services {
   location: DeviceLocation;
   notifications: LocalNotifications;
   attitude: DeviceAttitude;
+  links: AppLinks;
 }

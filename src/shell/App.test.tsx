@@ -9,6 +9,9 @@ import { PROGRESS_KEY } from '../state/persistence';
 import { createAppStore } from '../state/store';
 import { createFakeServices, type FakeServices } from '../test/fakeServices';
 
+/** The onboarding flag as this release writes it (the first release's "true" still reads). */
+const FLAG_DONE = JSON.stringify({ version: 2, completed: true });
+
 const mockCompletions: Promise<void>[] = [];
 
 // The real screens come with their own tests; here the root only needs to know which is drawn.
@@ -69,7 +72,7 @@ describe('boot', () => {
     fireEvent.press(await screen.findByTestId('finish-onboarding'));
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(screen.queryByText('onboarding')).toBeNull();
-    expect(fakes.storageData.get(STORAGE_KEYS.onboardingCompleted)).toBe('true');
+    expect(fakes.storageData.get(STORAGE_KEYS.onboardingCompleted)).toBe(FLAG_DONE);
   });
 
   it.each(['TRUE', 'false', '1'])('shows onboarding for a stored %p', async (value) => {
@@ -107,7 +110,7 @@ describe('boot', () => {
     await waitFor(() =>
       expect(fakes.splash.hide).toHaveBeenCalledWith({ fade: true, duration: 500 }),
     );
-    expect(fakes.storage.setItem).toHaveBeenCalledWith(STORAGE_KEYS.onboardingCompleted, 'true');
+    expect(fakes.storage.setItem).toHaveBeenCalledWith(STORAGE_KEYS.onboardingCompleted, FLAG_DONE);
   });
 
   it.each([undefined, 'false'])(
@@ -159,7 +162,7 @@ describe('boot', () => {
     // The next write that goes through (here the one as the app goes away) saves it.
     setItem.mockImplementation(works);
     await act(() => app.persistor.flush());
-    expect(fakes.storageData.get(STORAGE_KEYS.onboardingCompleted)).toBe('true');
+    expect(fakes.storageData.get(STORAGE_KEYS.onboardingCompleted)).toBe(FLAG_DONE);
   });
 
   it('keeps the splash up while the saved record is late, then starts with it', async () => {

@@ -21,7 +21,7 @@ import { AppNavigator } from './AppNavigator';
 import { AppTheme } from './AppTheme';
 import { createScreenViewTracker, type EarlyFlag } from './boot';
 import { useAppFonts } from './useAppFonts';
-import { documentTitle, webLinking } from './webLinking';
+import { appLinking, documentTitle } from './webLinking';
 import { afterPaint } from '../components/afterPaint';
 import { DialogProvider, useDialog } from '../components/AppDialog';
 import type { Palette } from '../components/theme';
@@ -29,10 +29,10 @@ import { useTheme } from '../components/ThemeProvider';
 import { NAVIGATION_FONTS } from '../components/tokens';
 import { Context, type AppContextValue } from '../config/appContext';
 import type { RootStackParamList } from '../config/routes';
-import { STORAGE_KEYS } from '../config/storageKeys';
 import { onAppLeaving } from '../platform/appLeaving';
 import { services } from '../platform/services';
 import type { Persistor } from '../state/persistence';
+import { ONBOARDING_RECORD, textOver } from '../state/records';
 import type { AppStore } from '../state/store';
 import { StoreProvider } from '../state/storeCore';
 
@@ -93,7 +93,9 @@ function AppFrame({
   // user on the last slide. The refused write is kept and saved with the next one that works.
   const setOnboardingCompleted = useCallback(async () => {
     dispatch({ type: 'SET_ONBOARDING_COMPLETED' });
-    await persistor.write(STORAGE_KEYS.onboardingCompleted, 'true');
+    await persistor.write(ONBOARDING_RECORD.key, (stored) =>
+      textOver(ONBOARDING_RECORD, true, stored),
+    );
   }, [persistor]);
 
   const context = useMemo<AppContextValue>(
@@ -106,7 +108,7 @@ function AppFrame({
       <NavigationContainer
         ref={navigationRef}
         theme={navigation}
-        linking={webLinking}
+        linking={appLinking}
         documentTitle={documentTitle}
         onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
         onStateChange={() => {
@@ -115,7 +117,8 @@ function AppFrame({
           afterPaint(() => void tracker.changed(name));
         }}
       >
-        {/* Light content over the theme's dark background (the root view is drawn in it). */}
+        {/* Light content over the theme's dark background: the app is drawn edge to edge, so
+            the bar shows the root view's theme background (black in red night mode). */}
         <StatusBar style="light" />
         <AppNavigator early={onboardedAtStart} />
       </NavigationContainer>

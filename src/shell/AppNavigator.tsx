@@ -62,18 +62,24 @@ export function AppNavigator({ early }: { early?: EarlyFlag }) {
     if (loading) return;
     // A returning user never sees onboarding again this run.
     const skip = onboarded ? (['ON_BOARDING_SCREEN'] as const) : [];
+    // Work ahead ends with the navigator (the app closing, a test ending).
+    let stopped = false;
     const frame = requestAnimationFrame(() => {
-      prefetchScreens(homeTargets(Platform.OS === 'ios' ? 'ios' : 'android'), skip)
+      prefetchScreens(homeTargets(Platform.OS === 'ios' ? 'ios' : 'android'), skip, () => stopped)
         .then(() => {
+          if (stopped) return;
           preloadDialogView();
           const { width, height } = Dimensions.get('window');
-          return prepareSizedStyles(width, height, theme);
+          return prepareSizedStyles(width, height, theme, () => stopped);
         })
         .catch(() => {
           // A screen that failed to load here is loaded again when it is opened.
         });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+    };
     // Read once, as the first screen is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);

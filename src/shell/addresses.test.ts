@@ -132,6 +132,8 @@ describe('web addresses', () => {
     expect(routeNames('/eclipses/partial/1')).toEqual(['MAIN']);
     expect(routeNames('/news/9')).toEqual(['MAIN', 'ExoplanetsEvents_Screen']);
     expect(routeNames('/objects/%E0%A4%A')).toEqual(['MAIN', 'OBJECT_LIST']);
+    expect(routeNames('/planets/%00')).toEqual(['MAIN', 'PLANET_APPARENT_LIST']);
+    expect(routeNames('/quiz/1.5')).toEqual(['MAIN', 'Space_Game']);
   });
 
   it.each([

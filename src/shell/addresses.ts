@@ -212,9 +212,12 @@ const MATCH_ORDER: readonly AnyAddress[] = (Object.keys(ADDRESSES) as RouteName[
   .filter((address) => address.path !== '')
   .sort((a, b) => (a.path.match(/:/g)?.length ?? 0) - (b.path.match(/:/g)?.length ?? 0));
 
+/** A text as the address holds it; none where it is not well encoded or holds control characters. */
 function decode(text: string): string | undefined {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    const value = decodeURIComponent(text.replace(/\+/g, ' '));
+    // No name of the app holds a control character ("%00"): such a value names nothing.
+    return /[\u0000-\u001f\u007f]/.test(value) ? undefined : value;
   } catch {
     return undefined;
   }

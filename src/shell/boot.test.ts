@@ -71,12 +71,12 @@ describe('bootApp on a storage that is slow or never answers', () => {
       10_000,
       'true',
       5000,
-      ['finishLoading', 'setOnboardingCompleted', 'raiseLocalFlag'],
+      ['raiseLocalFlag', 'finishLoading', 'setOnboardingCompleted', 'raiseLocalFlag'],
     ],
-    ['after the limit, not completed', 10_000, null, 5000, ['finishLoading']],
-    ['never', Infinity, 'true', 5000, ['finishLoading']],
+    ['after the limit, not completed', 10_000, null, 5000, ['raiseLocalFlag', 'finishLoading']],
+    ['never', Infinity, 'true', 5000, ['raiseLocalFlag', 'finishLoading']],
   ])(
-    'a flag answering %s draws the app by the one start limit',
+    'a flag answering %s draws the app by the one start limit, never onboarding while unknown',
     async (_, ms, value, drawnAt, order) => {
       const { steps, calls } = bootWith(null);
       const log = captureLog();
@@ -86,7 +86,7 @@ describe('bootApp on a storage that is slow or never answers', () => {
       await jest.advanceTimersByTimeAsync(1);
       await booted;
       expect(calls).toContain('finishLoading');
-      // A late "true" takes the user home when it comes; nothing is written for a late "no".
+      // Past the limit the start is home, nothing written; a late "true" is written again.
       await jest.advanceTimersByTimeAsync(20_000);
       log.stop();
       expect(calls).toEqual(order);
@@ -102,7 +102,7 @@ describe('bootApp on a storage that is slow or never answers', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await booted;
     log.stop();
-    expect(calls).toEqual(['finishLoading']);
+    expect(calls).toEqual(['raiseLocalFlag', 'finishLoading']);
   });
 });
 

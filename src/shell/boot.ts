@@ -2,7 +2,12 @@ import { STORAGE_KEYS } from '../config/storageKeys';
 import { log } from '../platform/log';
 import { withTimeLimit } from '../platform/timeLimit';
 import type { Analytics, Consent, KeyValueStore, Splash } from '../platform/types';
+import { ONBOARDING_RECORD, readRecord } from '../state/records';
 import { RESTORE_TIMEOUT_MS } from '../state/store';
+
+/** Whether the stored onboarding flag says done (the first release's "true" too). */
+const isCompleted = (stored: string | null | undefined) =>
+  readRecord(ONBOARDING_RECORD, stored).value;
 
 export interface BootSteps {
   storage: KeyValueStore;
@@ -33,8 +38,9 @@ export interface EarlyFlag {
 /**
  * The boot step: decides whether the onboarding route exists, then starts the consent step and
  * the splash fade without waiting for either. A failed read counts as "not completed". A read
- * past the start's time limit counts as "not completed" too, so the app is never held blank;
- * should it then answer "true", the user is taken home (nothing is written over it).
+ * past the start's time limit (counted from the launch) starts at the home screen without the
+ * flag, so the app is never held blank and a returning user is never shown onboarding; should
+ * it then answer "true", the flag is written again as for any returning user.
  */
 export async function bootApp(steps: BootSteps): Promise<void> {
   const limit = steps.timeLimitMs ?? RESTORE_TIMEOUT_MS;
@@ -46,20 +52,29 @@ export async function bootApp(steps: BootSteps): Promise<void> {
     steps.setOnboardingCompleted().catch((error) => log.error('onboarding flag write: ', error));
     steps.raiseLocalFlag();
   };
+  let answered = false;
+  answer.then(
+    () => (answered = true),
+    () => (answered = true),
+  );
   let value: string | null = null;
   try {
     value = await withTimeLimit(answer, Math.max(0, startedAt + limit - Date.now()));
   } catch (error) {
     log.error('onboarding flag read: ', error);
+    // Not known yet is not "new": the start is the home screen, neutral to both, so a returning
+    // user never sees the welcome slides. Nothing is written; a new user meets onboarding at a
+    // start whose storage answers.
+    if (!answered) steps.raiseLocalFlag();
     // A late answer still counts: a returning user is taken home when it comes.
     answer.then(
       (late) => {
-        if (late === 'true') returning();
+        if (isCompleted(late)) returning();
       },
       () => {},
     );
   }
-  if (value === 'true') returning();
+  if (isCompleted(value)) returning();
   steps.finishLoading();
   void loadConcentForm(steps.consent);
   steps.splash.hide({ fade: true, duration: 500 }).catch((error) => log.error('splash: ', error));
@@ -71,7 +86,11 @@ export async function bootApp(steps: BootSteps): Promise<void> {
  * empty one while boot waits for the same read; until then, or when the read fails, it says "not
  * known" and boot decides as it always does.
  */
-export function readOnboardingFlagEarly(storage: KeyValueStore): EarlyFlag {
+export function readOnboardingFlagEarly(
+  storage: KeyValueStore,
+  /** When the start began (`Date.now()` time): the wait counts from then. */
+  startedAt = Date.now(),
+): EarlyFlag {
   let completed = false;
   let answer: Promise<string | null>;
   try {
@@ -81,12 +100,12 @@ export function readOnboardingFlagEarly(storage: KeyValueStore): EarlyFlag {
   }
   answer.then(
     (value) => {
-      completed = value === 'true';
+      completed = isCompleted(value);
     },
     // Boot logs a failure.
     () => {},
   );
-  return { completed: () => completed, answer, startedAt: Date.now() };
+  return { completed: () => completed, answer, startedAt };
 }
 
 /** The consent step; any failure ends it quietly. */

@@ -4,7 +4,7 @@ import { settings } from '../config/settings';
 import type { createFirebaseServices as CreateFirebaseServices } from '../platform/firebase';
 import { createLocalServices } from '../platform/local';
 import { log } from '../platform/log';
-import { registerServiceFactory, services } from '../platform/services';
+import { productionOrLocal, registerServiceFactory, services } from '../platform/services';
 
 registerServiceFactory(() => {
   const local = createLocalServices({
@@ -14,12 +14,15 @@ registerServiceFactory(() => {
   if (!settings.firebaseProject) return local;
   // A build that names a Firebase project uses the production providers; others stay local.
   // Their modules are evaluated only then: in a build without a project their native code is not
-  // linked, and loading them would stop the app.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createFirebaseServices } = require('../platform/firebase') as {
-    createFirebaseServices: typeof CreateFirebaseServices;
-  };
-  return createFirebaseServices(local, settings.remoteConfigDefaults);
+  // linked, and loading them would stop the app. Should they fail to start all the same, the app
+  // goes on with the local providers.
+  return productionOrLocal(local, () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createFirebaseServices } = require('../platform/firebase') as {
+      createFirebaseServices: typeof CreateFirebaseServices;
+    };
+    return createFirebaseServices(local, settings.remoteConfigDefaults);
+  });
 });
 
 // Keep the launch splash up until boot has decided on the first screen.

@@ -5,8 +5,8 @@ import type { RouteName } from '../config/routes';
 
 /**
  * The screens that spread over the whole of a wide window: the home screen and the grids that
- * gain columns, the onboarding pages and the web pages. Every other screen (lists and sheets)
- * keeps a readable width there.
+ * gain columns (Tonight's cards among them), the onboarding pages, the web pages and the sky
+ * chart. Every other screen (lists and sheets) keeps a readable width there.
  */
 const FULL_WIDTH: ReadonlySet<string> = new Set<RouteName>([
   'Onboard_Screen',
@@ -14,8 +14,10 @@ const FULL_WIDTH: ReadonlySet<string> = new Set<RouteName>([
   'OBJECT_LIST',
   'PLANET_APPARENT_LIST',
   'Space_Game',
+  'Tonight_Screen',
   'EARTH_MAP',
   'Sky_Map',
+  'Sky_Chart',
   'ExoplanetsDetails_Screen',
 ]);
 

@@ -75,11 +75,13 @@ export function preloadScreens(): Promise<unknown> {
 /**
  * Loads every lazily loaded screen's code in the page's idle time, one screen at a time, giving
  * way to a screen opened meanwhile (right after the first frame): the routes named in `first`
- * in that order, then the others in the table's order; none of those in `skip`.
+ * in that order, then the others in the table's order; none of those in `skip`; none once
+ * `stopped` says so.
  */
 export function prefetchScreens(
   first: readonly string[] = [],
   skip: readonly RouteKey[] = [],
+  stopped?: () => boolean,
 ): Promise<void> {
   const rank = (route: RegisteredRoute) => {
     const at = first.indexOf(route.name);
@@ -90,6 +92,7 @@ export function prefetchScreens(
     .sort((a, b) => rank(a.route) - rank(b.route) || a.index - b.index);
   return prefetchInIdle(
     order.map(({ route }) => preloaders.get(route.key) as () => Promise<unknown>),
+    stopped,
   );
 }
 

@@ -6,19 +6,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { lunarOutlook, solarOutlook } from './eclipseOutlook';
-import { formatTime, type Place } from './place';
+import { eclipseSight } from './eclipseSight';
+import { formatTime } from './place';
 import * as math from './skyMath';
 import { toRow, type SkyValue } from '../database/schema';
 import { eclipseInstant, lunarContactTimes } from '../screens/eclipses/eclipseRows';
+import { place } from '../test/places';
 import { openSqlJs } from '../test/sqlJsDatabase';
-
-const place = (name: string, latitude: number, longitude: number, timeZone: string): Place => ({
-  name,
-  country: '',
-  latitude,
-  longitude,
-  timeZone,
-});
 
 async function lunarRow(date: string) {
   const db = await openSqlJs(fs.readFileSync(path.join(__dirname, '../../www/sky.db')));
@@ -83,5 +77,57 @@ describe('solar eclipse lines from a place', () => {
       'Obscuration',
       "Sun's altitude at maximum",
     ]);
+  });
+});
+
+/**
+ * What an eclipse card says the place sees. NASA's eclipse canon (Espenak & Meeus): the total
+ * eclipse of 22 July 2028 crosses Sydney, the annular one of 6 February 2027 has its greatest
+ * eclipse in the South Atlantic, and the annular one of 26 January 2028 is at its deepest over
+ * London after the Sun has set there.
+ */
+describe('an eclipse card in words', () => {
+  const SYDNEY = place('Sydney', -33.87, 151.21, 'Australia/Sydney');
+  const LONDON = place('London', 51.51, -0.13, 'Europe/London');
+  const annular = new Date('2027-02-06T15:59:33Z');
+  const centre = math.solarEclipseBestSeen(annular)!;
+  it.each([
+    ['Total', '2028-07-22T02:56:40Z', SYDNEY, 'Total from Sydney', /^Maximum 1\d:\d\d GMT\+10/],
+    [
+      'Annular',
+      annular.toISOString(),
+      place('the track', centre.latitude, centre.longitude, 'UTC'),
+      'Annular from the track',
+      /^Maximum 15:5\d UT, magnitude 0\.9\d$/,
+    ],
+    [
+      'Partial',
+      '2026-08-12T17:46:06Z',
+      LONDON,
+      /^Partial from London \(9\d%\)$/,
+      /^Maximum 19:13 BST, magnitude 0\.9\d$/,
+    ],
+    // Deepest after sunset: what shows is the eclipse as the Sun goes down.
+    [
+      'at sunset',
+      '2028-01-26T15:08:59Z',
+      LONDON,
+      /^Partial from London \(\d\d%\)$/,
+      /^At sunset \(16:3\d GMT\), magnitude 0\.6\d$/,
+    ],
+  ] as const)('%s', (_what, greatest, where, heading, detail) => {
+    const sight = eclipseSight(math, 'Solar', new Date(greatest), where);
+    expect(sight.heading).toMatch(heading);
+    expect(sight.detail).toMatch(detail);
+    expect(sight.faint).toBeNull();
+  });
+
+  it('says a faint penumbral eclipse will be hard to notice', () => {
+    // 20 February 2027, penumbral, Moon up over London at greatest eclipse.
+    const greatest = new Date('2027-02-20T23:13:00Z');
+    expect(eclipseSight(math, 'Lunar', greatest, LONDON, '0.05').faint).toMatch(/^Hard to notice/);
+    expect(eclipseSight(math, 'Lunar', new Date('2026-03-03T11:33:00Z'), SYDNEY).heading).toBe(
+      'Total from Sydney',
+    );
   });
 });

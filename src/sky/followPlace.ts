@@ -2,7 +2,9 @@
  * Reminders follow the place: when the user chooses another place (or forgets it), every
  * reminder of an eclipse still to come is planned again for it, so its notifications come at
  * the moment seen from there and the Reminders list says what is seen from there (or that the
- * eclipse is not visible). No React here.
+ * eclipse is not visible). A reminder whose eclipse is not in the catalogue yet (still being
+ * read, or it could not be read) is marked out of date, and planned again once the catalogue's
+ * rows come in, at this start or a later one. No React here.
  */
 import { eclipseInstant } from './eclipseInstant';
 import { lunarOutlook, solarOutlook } from './eclipseOutlook';
@@ -13,10 +15,12 @@ import { log } from '../platform/log';
 import type { EclipseRow, RootState } from '../state/sections';
 import { putReminder, type Place, type Reminder } from '../state/yourSky';
 
+type EclipseRows = { Solar: readonly EclipseRow[]; Lunar: readonly EclipseRow[] };
+
 /** What a reminder is planned as from `place`, or null for one that is past or unknown. */
 export function reminderRequestFor(
   reminder: Reminder,
-  rows: { Solar: readonly EclipseRow[]; Lunar: readonly EclipseRow[] },
+  rows: EclipseRows,
   place: Place | null,
   math: SkyMath,
   now: Date,
@@ -50,26 +54,45 @@ export function followPlace() {
   };
 }
 
+const isAhead = (reminder: Reminder, now: Date) => Date.parse(reminder.startsAt) >= now.getTime();
+const hasRow = (reminder: Reminder, rows: EclipseRows) =>
+  rows[reminder.eclipseType].some((r) => r.id === reminder.eclipseId);
+
+/** Marks the reminders still to come that could not be planned for the place now chosen. */
+function markOutOfDate(dispatch: Dispatch, reminders: readonly Reminder[]): void {
+  for (const reminder of reminders) {
+    if (!reminder.outOfDate) dispatch(putReminder({ ...reminder, outOfDate: true }));
+  }
+}
+
 async function replan(dispatch: Dispatch, getState: () => RootState): Promise<void> {
-  if (getState().reminders.length === 0) return;
+  const ahead = () => getState().reminders.filter((r) => isAhead(r, new Date()));
+  if (ahead().length === 0) return;
   let math: SkyMath;
   try {
     math = await loadSkyMath();
   } catch (error) {
     log.error('Error loading the sky figures: ', error);
+    markOutOfDate(dispatch, ahead());
     return;
   }
   const state = getState();
   const rows = { Solar: state.solarEclipseMain, Lunar: state.lunarEclipseMain };
   const now = new Date();
+  markOutOfDate(
+    dispatch,
+    state.reminders.filter((r) => isAhead(r, now) && !hasRow(r, rows)),
+  );
   for (const reminder of state.reminders) {
     try {
       const request = reminderRequestFor(reminder, rows, state.place, math, now);
+      if (!request) continue;
       if (
-        !request ||
-        (request.startsAt.toISOString() === reminder.startsAt &&
-          request.summary === reminder.summary)
+        request.startsAt.toISOString() === reminder.startsAt &&
+        request.summary === reminder.summary
       ) {
+        // Already right for this place (planned before the change came to nothing).
+        if (reminder.outOfDate) dispatch(putReminder({ ...reminder, outOfDate: false }));
         continue;
       }
       await cancelReminder(reminder);
@@ -80,4 +103,35 @@ async function replan(dispatch: Dispatch, getState: () => RootState): Promise<vo
       log.error('Error scheduling reminder: ', error);
     }
   }
+}
+
+interface ReminderStore {
+  getState(): RootState;
+  dispatch(action: unknown): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Plans the reminders marked out of date again whenever the eclipse rows come in (or change),
+ * or such a reminder comes in with rows already there (a record restored late, another tab).
+ * Returns the remover.
+ */
+export function replanWhenRowsArrive(store: ReminderStore): () => void {
+  let rows: unknown[] = [];
+  let waiting = '';
+  return store.subscribe(() => {
+    const state = store.getState();
+    const now: unknown[] = [state.solarEclipseMain, state.lunarEclipseMain];
+    const stale = state.reminders
+      .filter((r) => r.outOfDate)
+      .map((r) => r.key)
+      .join(' ');
+    const rowsCame = now.some((section, i) => section !== rows[i]);
+    const newlyStale = stale !== waiting;
+    rows = now;
+    waiting = stale;
+    const anyRows = state.solarEclipseMain.length + state.lunarEclipseMain.length > 0;
+    if (stale === '' || !anyRows || !(rowsCame || newlyStale)) return;
+    void store.dispatch(followPlace());
+  });
 }

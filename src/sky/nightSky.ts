@@ -8,18 +8,23 @@ import {
   Constellation,
   Elongation,
   Equator,
+  GeoVector,
   Horizon,
   Illumination,
   MoonPhase,
   Observer,
+  RotateVector,
+  Rotation_EQJ_ECL,
   SearchAltitude,
   SearchHourAngle,
   SearchRiseSet,
-  SearchSunLongitude,
   type AstroTime,
 } from 'astronomy-engine';
 
+import { CONSTELLATION_NAMES } from './constellationNames';
+import { planetMagnitude } from './planetMagnitude';
 import type { Position } from './skyMath';
+import { runThrough } from './steps';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
@@ -47,6 +52,11 @@ export function horizontal(body: Body, time: Date, place: Position) {
   return { altitude: hor.altitude, azimuth: hor.azimuth, ra: eq.ra, dec: eq.dec, dist: eq.dist };
 }
 
+/** The Sun's or the Moon's altitude for the place at an instant, degrees, refraction included. */
+export function altitudeOf(body: 'Sun' | 'Moon', time: Date, place: Position): number {
+  return horizontal(Body[body], time, place).altitude;
+}
+
 /** The Sun's evening and morning events of a night; null where the Sun does not get there. */
 export interface Twilight {
   sunset: Date | null;
@@ -66,22 +76,43 @@ export interface Twilight {
  * refraction, twilights as the centre 6°, 12° and 18° below it (the almanacs' definitions).
  */
 export function twilight(place: Position, noon: Date, nextNoon: Date): Twilight {
+  return runThrough(twilightSteps(place, noon, nextNoon));
+}
+
+/** `twilight` a search at a time. */
+export function* twilightSteps(
+  place: Position,
+  noon: Date,
+  nextNoon: Date,
+): Generator<void, Twilight> {
   const here = observer(place);
   const days = (nextNoon.getTime() - noon.getTime()) / DAY_MS;
   const sunset = dateOf(SearchRiseSet(Body.Sun, here, -1, noon, days), nextNoon);
+  yield;
   const sunrise = dateOf(SearchRiseSet(Body.Sun, here, +1, noon, days), nextNoon);
-  const down = (altitude: number) =>
-    dateOf(SearchAltitude(Body.Sun, here, -1, noon, days, altitude), nextNoon);
-  const up = (altitude: number) =>
-    dateOf(SearchAltitude(Body.Sun, here, +1, noon, days, altitude), nextNoon);
+  yield;
+  const found: (Date | null)[] = [];
+  for (const [direction, altitude] of [
+    [-1, -6],
+    [-1, -12],
+    [-1, -18],
+    [+1, -18],
+    [+1, -12],
+    [+1, -6],
+  ] as const) {
+    found.push(dateOf(SearchAltitude(Body.Sun, here, direction, noon, days, altitude), nextNoon));
+    yield;
+  }
+  const [civilEnd, nauticalEnd, astronomicalEnd, astronomicalStart, nauticalStart, civilStart] =
+    found;
   return {
     sunset,
-    civilEnd: down(-6),
-    nauticalEnd: down(-12),
-    astronomicalEnd: down(-18),
-    astronomicalStart: up(-18),
-    nauticalStart: up(-12),
-    civilStart: up(-6),
+    civilEnd,
+    nauticalEnd,
+    astronomicalEnd,
+    astronomicalStart,
+    nauticalStart,
+    civilStart,
     sunrise,
   };
 }
@@ -89,11 +120,16 @@ export function twilight(place: Position, noon: Date, nextNoon: Date): Twilight 
 /**
  * The dark hours of a night, for telling what shows in them: from the end of civil twilight to
  * its start in the morning; on a night the Sun stays above -6° (summer far north), the two hours
- * either side of its lowest point.
+ * either side of its lowest point; on a day it stays below -6° (deep in the polar night), all
+ * of it.
  */
 export function darkHours(place: Position, noon: Date, nextNoon: Date, t: Twilight) {
   if (t.civilEnd && t.civilStart && t.civilStart > t.civilEnd) {
     return { from: t.civilEnd, to: t.civilStart, dark: true };
+  }
+  // Deep in the polar night the Sun stays more than 6° down all day: dark from noon to noon.
+  if (!t.civilEnd && !t.civilStart && altitudeOf('Sun', noon, place) < -6) {
+    return { from: noon, to: nextNoon, dark: true };
   }
   const here = observer(place);
   const midnight = SearchHourAngle(Body.Sun, here, 12, noon, +1).time.date;
@@ -119,12 +155,18 @@ export function compassName(azimuth: number): string {
   return COMPASS[index];
 }
 
+export interface SkyPoint {
+  time: Date;
+  altitude: number;
+  azimuth: number;
+}
+
 export interface PlanetNight {
   name: PlanetName;
   rise: Date | null;
   set: Date | null;
-  /** The highest point of the night (the meridian crossing, or the highest sampled moment). */
-  highest: { time: Date; altitude: number; azimuth: number };
+  /** The highest point within the dark hours: the meridian crossing, or an end of them. */
+  highest: SkyPoint;
   magnitude: number;
   constellation: string;
   /** Degrees from the Sun. */
@@ -136,44 +178,97 @@ export interface PlanetNight {
 const GLARE_DEGREES = 12;
 /** A planet this high counts as seen (lower, it is in the haze near the horizon). */
 const SEEN_ALTITUDE = 5;
-const SAMPLE_MS = 10 * 60_000;
+/** Fainter than this, a planet needs binoculars; fainter than the second, a telescope. */
+const NAKED_EYE_LIMIT = 5.5;
+const BINOCULAR_LIMIT = 7.5;
 
-function sampleNight(body: Body, place: Position, from: Date, to: Date) {
-  const samples: { time: Date; altitude: number; azimuth: number }[] = [];
-  for (let t = from.getTime(); t <= to.getTime(); t += SAMPLE_MS) {
-    const time = new Date(t);
-    const { altitude, azimuth } = horizontal(body, time, place);
-    samples.push({ time, altitude, azimuth });
-  }
-  return samples;
+const pointOf = (body: Body, time: Date, place: Position): SkyPoint => {
+  const { altitude, azimuth } = horizontal(body, time, place);
+  return { time, altitude, azimuth };
+};
+
+/** "eastern" for "east", "south-western" for "south-west". */
+const compassAdjective = (azimuth: number) => `${compassName(azimuth)}ern`;
+
+/** What a planet does in the dark hours, as the verdict reads it. */
+export interface PlanetDarkHours {
+  /** Degrees from the Sun. */
+  elongation: number;
+  magnitude: number;
+  /** Where it stands at the start and at the end of the dark hours. */
+  dusk: SkyPoint;
+  dawn: SkyPoint;
+  /** Its highest point within them. */
+  highest: SkyPoint;
+  /** When it climbs past the height it is seen at, if it does within them. */
+  climbs: SkyPoint | null;
+  /** False on a night the Sun stays within 6° of the horizon (or above it). */
+  dark: boolean;
 }
 
 /**
  * The plain verdict on a planet for the dark hours: lost in the Sun's glare, below the horizon
- * the whole time, up at dusk (and where), up at dawn only, or up all night.
+ * the whole time, up but low, up at dusk (and where), up at dawn only, or up all night; on a
+ * night that never gets dark, how high it gets in the bright sky. A planet beyond the naked eye
+ * says what shows it.
  */
-export function planetVerdict(
-  elongation: number,
-  samples: readonly { time: Date; altitude: number; azimuth: number }[],
-  formatTime: (date: Date) => string,
-): string {
-  if (elongation < GLARE_DEGREES) return 'Too close to the Sun';
-  const seen = samples.filter((s) => s.altitude >= SEEN_ALTITUDE);
-  if (seen.length === 0) return 'Below the horizon all night';
-  const first = samples[0];
-  const last = samples[samples.length - 1];
-  const atDusk = first.altitude >= SEEN_ALTITUDE;
-  const atDawn = last.altitude >= SEEN_ALTITUDE;
-  if (atDusk && atDawn) return 'Visible all night';
-  if (atDusk) return `Visible after dusk in the ${compassName(first.azimuth)}`;
-  const rises = seen[0];
-  const middle = samples[Math.floor(samples.length / 2)].time.getTime();
-  // Up at dawn but not at dusk: a planet that comes up in the evening is named by the hour it
-  // shows; one that comes up late is a morning planet.
-  if (atDawn && rises.time.getTime() > middle) {
-    return `Before dawn in the ${compassName(last.azimuth)}`;
+export function planetVerdict(p: PlanetDarkHours, formatTime: (date: Date) => string): string {
+  if (p.elongation < GLARE_DEGREES) return 'Too close to the Sun';
+  const top = p.highest;
+  if (top.altitude <= 0) return 'Below the horizon all night';
+  const atEnd = Math.abs(top.time.getTime() - p.dawn.time.getTime()) < 60_000;
+  const atStart = Math.abs(top.time.getTime() - p.dusk.time.getTime()) < 60_000;
+  if (top.altitude < SEEN_ALTITUDE) {
+    const when = !p.dark
+      ? 'in the bright night'
+      : atEnd
+        ? 'before dawn'
+        : atStart
+          ? 'after dusk'
+          : `at ${formatTime(top.time)}`;
+    return `Low: at most ${Math.round(top.altitude)}° above the ${compassAdjective(top.azimuth)} horizon ${when}`;
   }
-  return `Visible from ${formatTime(rises.time)} in the ${compassName(rises.azimuth)}`;
+  let verdict: string;
+  if (!p.dark) {
+    verdict = `The sky stays bright: up to ${Math.round(top.altitude)}° in the ${compassName(top.azimuth)}`;
+  } else {
+    const atDusk = p.dusk.altitude >= SEEN_ALTITUDE;
+    const atDawn = p.dawn.altitude >= SEEN_ALTITUDE;
+    const middle = (p.dusk.time.getTime() + p.dawn.time.getTime()) / 2;
+    if (atDusk && atDawn) verdict = 'Visible all night';
+    else if (atDusk) verdict = `Visible after dusk in the ${compassName(p.dusk.azimuth)}`;
+    else if (atDawn && (!p.climbs || p.climbs.time.getTime() > middle)) {
+      // Up at dawn but not at dusk: one that comes up late is a morning planet.
+      verdict = `Before dawn in the ${compassName(p.dawn.azimuth)}`;
+    } else {
+      const climbs = p.climbs ?? top;
+      verdict = `Visible from ${formatTime(climbs.time)} in the ${compassName(climbs.azimuth)}`;
+    }
+  }
+  if (p.magnitude > BINOCULAR_LIMIT) return `${verdict}, in a telescope`;
+  if (p.magnitude > NAKED_EYE_LIMIT) return `${verdict}, in binoculars`;
+  return verdict;
+}
+
+/**
+ * The highest point of a body between two instants: its meridian crossing when that falls
+ * between them, else the higher end (between crossings the altitude only rises or falls).
+ */
+export function highestBetween(body: Body, place: Position, from: Date, to: Date): SkyPoint {
+  const here = observer(place);
+  const ends = [pointOf(body, from, place), pointOf(body, to, place)];
+  const transit = SearchHourAngle(body, here, 0, from, +1);
+  const candidates =
+    transit.time.date.getTime() <= to.getTime()
+      ? [...ends, pointOf(body, transit.time.date, place)]
+      : ends;
+  return candidates.reduce((a, b) => (b.altitude > a.altitude ? b : a));
+}
+
+/** The constellation holding a J2000.0 direction (right ascension in hours), as the IAU names it. */
+export function constellationName(ra: number, dec: number): string {
+  const found = Constellation(ra, dec);
+  return CONSTELLATION_NAMES[found.symbol] ?? found.name;
 }
 
 export function planetNight(
@@ -181,7 +276,7 @@ export function planetNight(
   place: Position,
   noon: Date,
   nextNoon: Date,
-  dark: { from: Date; to: Date },
+  dark: { from: Date; to: Date; dark: boolean },
   formatTime: (date: Date) => string,
 ): PlanetNight {
   const body = Body[name];
@@ -189,30 +284,34 @@ export function planetNight(
   const days = (nextNoon.getTime() - noon.getTime()) / DAY_MS;
   const rise = dateOf(SearchRiseSet(body, here, +1, noon, days), nextNoon);
   const set = dateOf(SearchRiseSet(body, here, -1, noon, days), nextNoon);
-  const samples = sampleNight(body, place, dark.from, dark.to);
-  // The meridian crossing inside the dark hours is the night's highest point; else the highest
-  // sampled moment (at dusk or dawn).
-  const transit = SearchHourAngle(body, here, 0, dark.from, +1);
-  let highest = samples.reduce((a, b) => (b.altitude > a.altitude ? b : a), samples[0]);
-  if (transit.time.date.getTime() <= dark.to.getTime()) {
-    highest = {
-      time: transit.time.date,
-      altitude: transit.hor.altitude,
-      azimuth: transit.hor.azimuth,
-    };
-  }
+  const highest = highestBetween(body, place, dark.from, dark.to);
+  const span = (dark.to.getTime() - dark.from.getTime()) / DAY_MS;
+  const climbing = dateOf(SearchAltitude(body, here, +1, dark.from, span, SEEN_ALTITUDE), dark.to);
   const middle = new Date((dark.from.getTime() + dark.to.getTime()) / 2);
-  const eq = Equator(body, middle, here, true, true);
+  // Constellation boundaries are drawn on the J2000.0 sky.
+  const j2000 = Equator(body, middle, here, false, true);
   const elongation = Elongation(body, middle).elongation;
+  const magnitude = planetMagnitude(name, middle);
   return {
     name,
     rise,
     set,
     highest,
-    magnitude: Illumination(body, middle).mag,
-    constellation: Constellation(eq.ra, eq.dec).name,
+    magnitude,
+    constellation: constellationName(j2000.ra, j2000.dec),
     elongation,
-    verdict: planetVerdict(elongation, samples, formatTime),
+    verdict: planetVerdict(
+      {
+        elongation,
+        magnitude,
+        dusk: pointOf(body, dark.from, place),
+        dawn: pointOf(body, dark.to, place),
+        highest,
+        climbs: climbing && pointOf(body, climbing, place),
+        dark: dark.dark,
+      },
+      formatTime,
+    ),
   };
 }
 
@@ -234,28 +333,85 @@ export function moonNight(
   nextNoon: Date,
   dark: { from: Date; to: Date },
 ): MoonNight {
+  return runThrough(moonNightSteps(place, noon, nextNoon, dark));
+}
+
+/** `moonNight` a search at a time. */
+export function* moonNightSteps(
+  place: Position,
+  noon: Date,
+  nextNoon: Date,
+  dark: { from: Date; to: Date },
+): Generator<void, MoonNight> {
   const here = observer(place);
   const days = (nextNoon.getTime() - noon.getTime()) / DAY_MS;
   const middle = new Date((dark.from.getTime() + dark.to.getTime()) / 2);
-  const samples = sampleNight(Body.Moon, place, dark.from, dark.to);
   const illumination = Illumination(Body.Moon, middle);
+  yield;
+  const rise = dateOf(SearchRiseSet(Body.Moon, here, +1, noon, days), nextNoon);
+  yield;
+  const set = dateOf(SearchRiseSet(Body.Moon, here, -1, noon, days), nextNoon);
+  yield;
   return {
-    rise: dateOf(SearchRiseSet(Body.Moon, here, +1, noon, days), nextNoon),
-    set: dateOf(SearchRiseSet(Body.Moon, here, -1, noon, days), nextNoon),
+    rise,
+    set,
     illumination: illumination.phase_fraction,
     phaseAngle: MoonPhase(middle),
     magnitude: illumination.mag,
-    upFraction: samples.filter((s) => s.altitude > 0).length / Math.max(1, samples.length),
+    upFraction: upFraction(Body.Moon, place, dark.from, dark.to),
   };
 }
 
+/** The share of a span a body is above the horizon, from its risings and settings within it. */
+function upFraction(body: Body, place: Position, from: Date, to: Date): number {
+  const here = observer(place);
+  const span = to.getTime() - from.getTime();
+  if (span <= 0) return 0;
+  let at = from.getTime();
+  let up = horizontal(body, from, place).altitude > 0;
+  let upMs = 0;
+  // A body rises and sets at most a few times in a night; the bound only guards the loop.
+  for (let i = 0; i < 6 && at < to.getTime(); i += 1) {
+    const next = SearchRiseSet(
+      body,
+      here,
+      up ? -1 : +1,
+      new Date(at),
+      (to.getTime() - at) / DAY_MS,
+    );
+    const until = next && next.date.getTime() < to.getTime() ? next.date.getTime() : to.getTime();
+    if (up) upMs += until - at;
+    at = until + 1;
+    up = !up;
+  }
+  return Math.min(1, upMs / span);
+}
+
+/** The Sun's apparent geocentric ecliptic longitude on the J2000.0 ecliptic and equinox, degrees. */
+export function sunLongitudeJ2000(time: Date): number {
+  const ecliptic = RotateVector(Rotation_EQJ_ECL(), GeoVector(Body.Sun, time, true));
+  return ((Math.atan2(ecliptic.y, ecliptic.x) * 180) / Math.PI + 360) % 360;
+}
+
+/** The Sun's mean motion in ecliptic longitude, degrees a day. */
+const SUN_DEGREES_A_DAY = 360 / 365.2422;
+
 /**
- * The instant the Sun reaches an ecliptic longitude given for the mean equinox of J2000.0 (as
- * meteor shower peaks are), in the year of `after` or the next. astronomy-engine searches the
- * true equinox of date, about 0.014° a year further along.
+ * The first instant from `after` on that the Sun reaches an ecliptic longitude given for the
+ * J2000.0 equinox (as meteor shower peaks are), to the second. The longitude is read in that
+ * frame at every step, so precession and nutation are counted at the instant found. The first
+ * guess is the remaining arc over the mean motion; from there each step corrects by the
+ * remaining (signed, less than half a turn) arc, so no crossing can be passed over.
  */
-export function sunAtLongitude(longitudeJ2000: number, after: Date): Date | null {
-  const years = (after.getTime() - Date.UTC(2000, 0, 1, 12)) / (365.25 * DAY_MS);
-  const ofDate = (longitudeJ2000 + 0.013969 * years + 360) % 360;
-  return SearchSunLongitude(ofDate, after, 366)?.date ?? null;
+export function sunAtLongitude(longitudeJ2000: number, after: Date): Date {
+  const ahead = (((longitudeJ2000 - sunLongitudeJ2000(after)) % 360) + 360) % 360;
+  let t = after.getTime() + (ahead / SUN_DEGREES_A_DAY) * DAY_MS;
+  for (let i = 0; i < 8; i += 1) {
+    const off = ((((longitudeJ2000 - sunLongitudeJ2000(new Date(t))) % 360) + 540) % 360) - 180;
+    const step = (off / SUN_DEGREES_A_DAY) * DAY_MS;
+    t += step;
+    if (Math.abs(step) < 500) break;
+  }
+  // A crossing within a second before `after` is the one just reached.
+  return new Date(Math.max(t, after.getTime()));
 }

@@ -23,7 +23,18 @@ export function zoneOf(place: Place | null | undefined): string {
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatter(timeZone: string, kind: 'time' | 'date' | 'parts'): Intl.DateTimeFormat {
+export type FormatterKind = 'time' | 'date' | 'parts';
+export const FORMATTER_KINDS: readonly FormatterKind[] = ['parts', 'time', 'date'];
+
+/**
+ * Makes the zone's formatter of a kind ahead of use. Making one is slow the first time (tens of
+ * milliseconds on a slow phone), so work done in steps makes them a step each.
+ */
+export function prepareFormatter(timeZone: string, kind: FormatterKind): void {
+  formatter(timeZone, kind);
+}
+
+function formatter(timeZone: string, kind: FormatterKind): Intl.DateTimeFormat {
   const key = `${kind}|${timeZone}`;
   let made = formatters.get(key);
   if (!made) {

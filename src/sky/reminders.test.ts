@@ -18,20 +18,23 @@ const REQUEST: ReminderRequest = {
 const NOW = new Date('2026-08-01T09:00:00Z');
 
 describe('eclipse reminders', () => {
-  it('schedules a notification a day and an hour before the start', async () => {
+  it('schedules a notification a day and an hour before the start, each opening the sheet', async () => {
     const fakes = useFakeServices();
     const { reminder, outcome } = await scheduleReminder(REQUEST, NOW);
     expect(outcome).toBe('scheduled');
     expect(fakes.notifications.schedule).toHaveBeenCalledTimes(2);
+    const opens = { screen: 'SOLAR_DETAILS', params: { eclipseType: 'Solar', solarId: 81 } };
     expect(fakes.notifications.schedule).toHaveBeenNthCalledWith(1, {
       at: new Date('2026-08-11T17:17:12Z'),
       title: 'Total Solar Eclipse tomorrow',
       body: REQUEST.body,
+      opens,
     });
     expect(fakes.notifications.schedule).toHaveBeenNthCalledWith(2, {
       at: new Date('2026-08-12T16:17:12Z'),
       title: 'Total Solar Eclipse in an hour',
       body: REQUEST.body,
+      opens,
     });
     expect(reminder).toEqual({
       key: 'Solar-81',

@@ -4,6 +4,7 @@
  */
 import { log } from '../platform/log';
 import { services } from '../platform/services';
+import type { LocalNotification } from '../platform/types';
 import type { Reminder } from '../state/yourSky';
 
 const HOUR_MS = 3_600_000;
@@ -27,12 +28,23 @@ export interface ReminderRequest {
   body: string;
 }
 
+/** The eclipse sheet's row id (rows are numbered; an id of another kind names no sheet). */
+function rowId(id: ReminderRequest['eclipseId']): number | null {
+  if (typeof id === 'number') return id;
+  return /^\d{1,9}$/.test(id) ? Number(id) : null;
+}
+
 /** The notifications of a reminder that still lie ahead. */
 export function plannedNotifications(request: ReminderRequest, now: Date) {
-  return REMINDER_LEADS.map((lead) => ({
+  return REMINDER_LEADS.map((lead): LocalNotification => ({
     at: new Date(request.startsAt.getTime() - lead.ms),
     title: `${request.title} ${lead.says}`,
     body: request.body,
+    // A tap opens the eclipse's sheet.
+    opens: {
+      screen: 'SOLAR_DETAILS',
+      params: { eclipseType: request.eclipseType, solarId: rowId(request.eclipseId) },
+    },
   })).filter((n) => n.at.getTime() > now.getTime());
 }
 

@@ -149,6 +149,38 @@ export function localSolarEclipse(greatest: Date, place: Position): LocalSolarEc
   };
 }
 
+/**
+ * How much of the Sun the Moon covers from a place at an instant: the magnitude (fraction of
+ * the Sun's diameter) and the obscuration (fraction of its disc), both 0 with the discs apart.
+ */
+export function solarCoverAt(time: Date, place: Position) {
+  const d = discs(time, place, SUN_RADIUS_KM, MOON_RADIUS_KM);
+  const magnitude = Math.max(0, (d.sun + d.moon - d.separation) / (2 * d.sun));
+  return { magnitude, obscuration: overlap(d.sun, d.moon, d.separation) };
+}
+
+/** The share of a disc of radius r covered by one of radius R at distance s (small angles). */
+function overlap(r: number, R: number, s: number): number {
+  if (s >= r + R) return 0;
+  if (s <= Math.abs(R - r)) return R >= r ? 1 : (R * R) / (r * r);
+  const a = Math.acos((s * s + r * r - R * R) / (2 * s * r));
+  const b = Math.acos((s * s + R * R - r * r) / (2 * s * R));
+  const lens = r * r * (a - Math.sin(2 * a) / 2) + R * R * (b - Math.sin(2 * b) / 2);
+  return lens / (Math.PI * r * r);
+}
+
+/** The instant between two (one with the Sun up, one with it down) when its centre is on the horizon. */
+export function sunHorizonBetween(up: Date, down: Date, place: Position): Date {
+  let a = up.getTime();
+  let b = down.getTime();
+  while (Math.abs(b - a) > 1000) {
+    const mid = (a + b) / 2;
+    if (skyEvent(new Date(mid), place, Body.Sun).altitude > 0) a = mid;
+    else b = mid;
+  }
+  return new Date((a + b) / 2);
+}
+
 /** Geographic latitude and longitude under a geocentric direction at an instant. */
 function groundPoint(direction: Vector): Position {
   const ground = VectorObserver(direction, false);

@@ -7,7 +7,6 @@
  */
 import {
   Body,
-  Constellation,
   Equator,
   Horizon,
   Illumination,
@@ -17,7 +16,8 @@ import {
   Rotation_EQJ_HOR,
 } from 'astronomy-engine';
 
-import { PLANETS, type PlanetName } from './nightSky';
+import { constellationName, PLANETS, type PlanetName } from './nightSky';
+import { planetMagnitude } from './planetMagnitude';
 import type { Position } from './skyMath';
 
 const RAD = Math.PI / 180;
@@ -107,7 +107,7 @@ export function bodiesInSky(time: Date, place: Position): BodyInSky[] {
       name,
       azimuth: hor.azimuth,
       altitude: hor.altitude,
-      magnitude: light.mag,
+      magnitude: name === 'Sun' || name === 'Moon' ? light.mag : planetMagnitude(name, time),
       constellation: constellationAt(j2000.ra * 15, j2000.dec),
       lit: name === 'Sun' ? 1 : light.phase_fraction,
       elongation: name === 'Moon' ? MoonPhase(time) : 0,
@@ -117,5 +117,5 @@ export function bodiesInSky(time: Date, place: Position): BodyInSky[] {
 
 /** The constellation holding a direction given in J2000.0 right ascension and declination, degrees. */
 export function constellationAt(ra: number, dec: number): string {
-  return Constellation(ra / 15, dec).name;
+  return constellationName(ra / 15, dec);
 }

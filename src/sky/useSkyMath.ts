@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { SkyMath } from './skyTypes';
 import { log } from '../platform/log';
@@ -16,18 +16,38 @@ export function loadSkyMath(): Promise<SkyMath> {
   });
 }
 
-/** The ephemeris code, or null until it has loaded. */
-export function useSkyMath(): SkyMath | null {
+/**
+ * The ephemeris code as it loads: null until it is in; `failed` once its code could not be had
+ * (offline, say), with `retry` to ask for it again.
+ */
+export function useSkyMathLoad(): { math: SkyMath | null; failed: boolean; retry: () => void } {
   const [math, setMath] = useState<SkyMath | null>(loaded);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (math) return;
     let live = true;
-    loadSkyMath()
-      .then((module) => live && setMath(module))
-      .catch((error) => log.error('Error loading the sky figures: ', error));
+    loadSkyMath().then(
+      (module) => {
+        if (live) setMath(module);
+      },
+      (error: unknown) => {
+        log.error('Error loading the sky figures: ', error);
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };
-  }, [math]);
-  return math;
+  }, [math, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { math, failed, retry };
+}
+
+/** The ephemeris code, or null until it has loaded. */
+export function useSkyMath(): SkyMath | null {
+  return useSkyMathLoad().math;
 }

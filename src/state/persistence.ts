@@ -30,7 +30,8 @@ import {
   type RecordKind,
   type RecordRead,
 } from './records';
-import { progressRestored, type RootState } from './sections';
+import { progressReplaced, progressRestored, type RootState } from './sections';
+import { createSavedWrites, type Write } from './writeQueue';
 import {
   nightModeRestored,
   placeRestored,
@@ -46,74 +47,6 @@ import type { KeyValueStore } from '../platform/types';
 
 export const PROGRESS_KEY = PROGRESS_RECORD.key;
 export { LEGACY_KEY };
-
-/** A write: a text, null to remove the key, or a text made from what is stored at that moment. */
-export type Write = string | null | ((stored: string | null) => string);
-
-/** Writes that outlive a storage refusing them: kept in memory and tried again with the next. */
-export interface SavedWrites {
-  /** Writes `value` under `key`; resolves whether every outstanding write is now saved. */
-  set(key: string, value: Write): Promise<boolean>;
-  /** Removes `key`, in turn after the writes before it. */
-  remove(key: string): Promise<boolean>;
-  /** Tries every outstanding write again. */
-  flush(): Promise<boolean>;
-}
-
-export function createSavedWrites(
-  storage: () => KeyValueStore,
-  /** Told each time the storage starts refusing writes after taking them. */
-  onRefused: () => void = () => {},
-): SavedWrites {
-  /** Outstanding writes by key, in the order given. */
-  const pending = new Map<string, Write>();
-  let failing = false;
-  let chain: Promise<unknown> = Promise.resolve();
-
-  async function writeAll(): Promise<boolean> {
-    for (const [key, value] of [...pending]) {
-      try {
-        if (value === null) await storage().removeItem(key);
-        else {
-          // A write made from what is stored merges with it at the last moment.
-          const text =
-            typeof value === 'function' ? value((await storage().getItem(key)) ?? null) : value;
-          await storage().setItem(key, text);
-        }
-        if (pending.get(key) === value) pending.delete(key);
-        failing = false;
-      } catch (error) {
-        // A refusing storage refuses every write: one line until it takes one again.
-        if (!failing) {
-          log.error('save store: ', error);
-          onRefused();
-        }
-        failing = true;
-        return false;
-      }
-    }
-    return pending.size === 0;
-  }
-
-  function drain(): Promise<boolean> {
-    const run = chain.then(writeAll);
-    chain = run.catch(() => {});
-    return run;
-  }
-
-  function put(key: string, value: Write): Promise<boolean> {
-    // A newer value of a key takes the older one's place in the queue.
-    pending.delete(key);
-    pending.set(key, value);
-    return drain();
-  }
-
-  return {
-    set: (key, value) => put(key, value),
-    remove: (key) => put(key, null),
-    flush: () => (pending.size === 0 ? chain.then(() => pending.size === 0) : drain()),
-  };
-}
 
 interface ProgressStore {
   getState(): RootState;
@@ -136,7 +69,7 @@ export interface Persistor {
   /** Saves every change not saved yet (after reading the record, if it is not in yet). */
   flush(): Promise<void>;
   /** Writes a small record of its own (a flag) along the same path as the progress. */
-  write(key: string, value: string): Promise<boolean>;
+  write(key: string, value: Write): Promise<boolean>;
   /** Stops saving and the start timer (tests and benchmarks that drop a store). */
   stop(): void;
 }
@@ -145,6 +78,8 @@ export interface PersistenceOptions {
   storage: () => KeyValueStore;
   /** How long the first screen waits for the saved record; 0 waits for ever. */
   restoreTimeoutMs: number;
+  /** When the wait began (`Date.now()` time; default: now): the launch, for the app's store. */
+  startedAt?: number;
   /**
    * Tells of a key changed by another window of the app (the web's `storage` event), so this
    * one takes the change up; returns the remover.
@@ -197,15 +132,18 @@ interface ProgressRead {
 }
 
 async function readProgress(storage: KeyValueStore): Promise<ProgressRead> {
-  const read = readRecord(PROGRESS_RECORD, await storage.getItem(PROGRESS_RECORD.key));
+  const [text, legacyText] = await Promise.all([
+    storage.getItem(PROGRESS_RECORD.key),
+    storage.getItem(LEGACY_KEY),
+  ]);
+  const read = readRecord(PROGRESS_RECORD, text);
   logProblems(PROGRESS_RECORD.name, read.problems);
-  // The older store is looked at while the new record is missing or cannot be read.
-  if (read.state !== 'absent' && read.state !== 'unreadable') return { read };
-  const text = await storage.getItem(LEGACY_KEY);
-  if (text === null || text === undefined) return { read };
-  const legacy = readLegacyRecord(text);
+  if (legacyText === null || legacyText === undefined) return { read };
+  // The older store still there beside the new record (a backup restored over it, a first
+  // version run again): what either says is done is done. One that cannot be read stays.
+  const legacy = readLegacyRecord(legacyText);
   logProblems('saved store', legacy.problems);
-  return { read, legacy: legacy.value };
+  return legacy.state === 'unreadable' ? { read } : { read, legacy: legacy.value };
 }
 
 async function readSkyRecords(storage: KeyValueStore): Promise<RecordRead<unknown>[]> {
@@ -218,11 +156,12 @@ async function readSkyRecords(storage: KeyValueStore): Promise<RecordRead<unknow
   );
 }
 
-/** Whether a record read at start is written again: upgraded, mended, or changed by this run. */
+/**
+ * Whether a record read at start is written again: upgraded whole, or changed by this run. One
+ * with parts this release cannot read is left as it is stored until the user changes it.
+ */
 function rewriteAtStart<T>(kind: RecordKind<T>, read: RecordRead<T>, value: T): boolean {
-  if (read.state === 'older' || (read.state === 'current' && read.problems.length > 0)) {
-    return true;
-  }
+  if (read.state === 'older' && read.problems.length === 0) return true;
   return recordText(kind, value) !== recordText(kind, read.value);
 }
 
@@ -299,7 +238,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       // What another window saved meanwhile is kept, and shown here too.
       const read = readRecord(PROGRESS_RECORD, stored);
       adoptProgress(read.value);
-      return recordText(PROGRESS_RECORD, mergeProgress(read.value, current()), read.newer);
+      return recordText(PROGRESS_RECORD, mergeProgress(read.value, current()), read.kept);
     });
   }
 
@@ -359,6 +298,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
   /** Another window saved one of the records: this one shows it too. */
   async function takeUp(key: string): Promise<void> {
     if (!state.restored || stopped) return;
+    if (key === '') return takeUpCleared();
     const record = SKY_RECORDS.find((r) => r.kind.key === key);
     if (key !== PROGRESS_RECORD.key && !record) return;
     try {
@@ -371,15 +311,37 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       log.error('restore store: ', error);
     }
   }
+  /**
+   * Another window cleared the whole store (the site's data was cleared there): this one shows
+   * what is stored now, the progress included, rather than writing its own back over it.
+   */
+  async function takeUpCleared(): Promise<void> {
+    try {
+      const keys = [PROGRESS_RECORD.key, ...SKY_RECORDS.map((r) => r.kind.key)];
+      const [progress, ...texts] = await Promise.all(
+        keys.map(async (key) => (await options.storage().getItem(key)) ?? null),
+      );
+      if (stopped) return;
+      adopt(progressReplaced(readRecord(PROGRESS_RECORD, progress).value));
+      SKY_RECORDS.forEach((record, i) => {
+        adopt(record.adopted(readRecord(record.kind, texts[i]).value));
+      });
+    } catch (error) {
+      log.error('restore store: ', error);
+    }
+  }
   const unwatch = options.watchChanges?.((key) => void takeUp(key));
 
   const timer =
     options.restoreTimeoutMs > 0
-      ? setTimeout(() => {
-          if (state.bootstrapped) return;
-          log.warn('restore store: ', 'the saved record is late; starting without it');
-          setState({ bootstrapped: true });
-        }, options.restoreTimeoutMs)
+      ? setTimeout(
+          () => {
+            if (state.bootstrapped) return;
+            log.warn('restore store: ', 'the saved record is late; starting without it');
+            setState({ bootstrapped: true });
+          },
+          Math.max(0, (options.startedAt ?? Date.now()) + options.restoreTimeoutMs - Date.now()),
+        )
       : undefined;
 
   void restore().then(() => {

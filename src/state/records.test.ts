@@ -1,5 +1,7 @@
 import {
+  LAUNCH_COUNT_RECORD,
   NIGHT_MODE_RECORD,
+  ONBOARDING_RECORD,
   PLACE_RECORD,
   PROGRESS_RECORD,
   readLegacyRecord,
@@ -108,7 +110,7 @@ describe('the newer-record policy', () => {
       const read = readRecord(kind, JSON.stringify(stored));
       expect(read.state).toBe('newer');
       expect(read.value).toEqual(known);
-      expect(read.newer).toEqual(stored);
+      expect(read.kept).toEqual(stored);
       expect(JSON.parse(textOver(kind, changed, JSON.stringify(stored)))).toEqual(written);
     },
   );
@@ -149,4 +151,31 @@ describe('upgrades', () => {
   ])('the version-1 store record with %s gives its progress', (_, record, progress) => {
     expect(readLegacyRecord(JSON.stringify(record)).value).toEqual(progress);
   });
+});
+
+describe('records whose first release stored a bare text', () => {
+  const CASES: [RecordKind<unknown>, string, unknown][] = [
+    [ONBOARDING_RECORD as RecordKind<unknown>, 'true', true],
+    ...['TRUE', 'false', '1', ' true', ''].map((text): [RecordKind<unknown>, string, unknown] => [
+      ONBOARDING_RECORD as RecordKind<unknown>,
+      text,
+      false,
+    ]),
+    [ONBOARDING_RECORD as RecordKind<unknown>, '{"version":2,"completed":true}', true],
+    [ONBOARDING_RECORD as RecordKind<unknown>, '{"version":3,"completed":true,"at":"x"}', true],
+    [LAUNCH_COUNT_RECORD as RecordKind<unknown>, '3', 3],
+    [LAUNCH_COUNT_RECORD as RecordKind<unknown>, 'abc', 0],
+    [LAUNCH_COUNT_RECORD as RecordKind<unknown>, '-1', 0],
+    [LAUNCH_COUNT_RECORD as RecordKind<unknown>, '{"version":2,"count":7}', 7],
+    [LAUNCH_COUNT_RECORD as RecordKind<unknown>, '{"version":2,"count":-7}', 0],
+  ];
+  it.each(CASES.map(([kind, text, value]) => [kind.name, text, value, kind] as const))(
+    '%s: %p reads as %p, and a change is written as a versioned record',
+    (_, text, value, kind) => {
+      expect(readRecord(kind, text).value).toEqual(value);
+      const written = JSON.parse(textOver(kind, value, text)) as { version: number };
+      expect(written.version).toBeGreaterThanOrEqual(kind.version);
+      expect(readRecord(kind, JSON.stringify(written)).value).toEqual(value);
+    },
+  );
 });

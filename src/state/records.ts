@@ -9,6 +9,11 @@
  * - a newer record (a downgrade, a restored backup, a rolled-back web deploy) is read for what
  *   this release knows and left as it is stored; when the user changes what it holds, it is
  *   written back under its own version with every member this release does not know kept;
+ * - a record of this version with parts this release cannot read (a level id the bank does not
+ *   know, a reminder with no date, a place with a latitude beyond the pole) is used for what it
+ *   can read and left as it is stored; when the user changes it, the parts it could not read
+ *   are carried along where the record has room for them (an unknown level, an unreadable
+ *   reminder), and only the parts the change replaces are written over;
  * - an unreadable record (not JSON, not a record, no version) gives the default and is left as
  *   it is stored until the user changes what it holds.
  *
@@ -24,10 +29,14 @@ import {
   readLevels,
   type QuizProgress,
 } from './quizProgress';
+import { bool, number } from './shape';
 import { isPlace, isReminder, type Place, type Reminder } from './yourSky';
 import { STORAGE_KEYS } from '../config/storageKeys';
 
 type Body = Record<string, unknown>;
+
+const isCount = (value: unknown): value is number =>
+  number({ min: 0, max: Number.MAX_SAFE_INTEGER })(value) && Number.isInteger(value);
 
 const isObject = (value: unknown): value is Body =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -39,11 +48,19 @@ export interface RecordKind<T> {
   defaults: T;
   /** `upgrades[v]` turns a version `v` record into a version `v + 1` one. */
   upgrades: Readonly<Record<number, (record: Body, problems: string[]) => Body>>;
+  /**
+   * A record of a first release that stored a bare text, not a versioned record: the version 1
+   * record it stands for. Only for such kinds.
+   */
+  fromText?(text: string): Body;
   /** What a record of this version (or a newer one) holds that this release knows. */
   read(record: Body, problems: string[]): T;
   /** The members written for `value`, without the version. */
   write(value: T): Body;
-  /** A newer record's members kept around what this release writes (default: the top level). */
+  /**
+   * What of a stored record this release cannot read is kept around what it writes (default:
+   * the top level's other members).
+   */
   keepUnknown?(stored: Body, written: Body): Body;
 }
 
@@ -54,8 +71,11 @@ export interface RecordRead<T> {
   state: RecordState;
   /** One line per part of the record that had to be left out. */
   problems: string[];
-  /** A newer record as stored: what it holds beyond this release is written back with it. */
-  newer?: Body;
+  /**
+   * The record as stored, when it holds what this release cannot read (a newer record, or one
+   * of this version with unreadable parts): that is written back with the next change.
+   */
+  kept?: Body;
 }
 
 /** Reads a stored text by the policy above. */
@@ -67,6 +87,11 @@ export function readRecord<T>(kind: RecordKind<T>, text: string | null | undefin
   try {
     record = JSON.parse(text);
   } catch {
+    record = undefined;
+  }
+  // A bare text of the first release ("true", "3") is its version 1 record.
+  if (!isObject(record) && kind.fromText) record = { ...kind.fromText(text), version: 1 };
+  if (record === undefined) {
     return { value: kind.defaults, state: 'unreadable', problems: ['not JSON'] };
   }
   if (!isObject(record)) {
@@ -83,7 +108,7 @@ export function readRecord<T>(kind: RecordKind<T>, text: string | null | undefin
   const problems: string[] = [];
   if (version > kind.version) {
     problems.push(`version ${version} is newer than this release`);
-    return { value: kind.read(record, problems), state: 'newer', problems, newer: record };
+    return { value: kind.read(record, problems), state: 'newer', problems, kept: record };
   }
   let upgraded: Body = record;
   for (let v = version; v < kind.version; v++) {
@@ -94,23 +119,30 @@ export function readRecord<T>(kind: RecordKind<T>, text: string | null | undefin
     upgraded = { ...upgrade(upgraded, problems), version: v + 1 };
   }
   const value = kind.read(upgraded, problems);
-  return { value, state: version < kind.version ? 'older' : 'current', problems };
+  if (version < kind.version) return { value, state: 'older', problems };
+  // What could not be read stays where it is, to be written back with the next change.
+  return problems.length > 0
+    ? { value, state: 'current', problems, kept: record }
+    : { value, state: 'current', problems };
 }
 
-/** The text saved for `value`; over a newer record, in its version with its unknown members. */
-export function recordText<T>(kind: RecordKind<T>, value: T, newer?: Body): string {
+/**
+ * The text saved for `value`; over a record holding what this release cannot read, in that
+ * record's version with those parts kept.
+ */
+export function recordText<T>(kind: RecordKind<T>, value: T, stored?: Body): string {
   const written = kind.write(value);
-  if (!newer) return JSON.stringify({ version: kind.version, ...written });
-  const kept = kind.keepUnknown ? kind.keepUnknown(newer, written) : { ...newer, ...written };
-  return JSON.stringify({ ...kept, version: newer.version });
+  if (!stored) return JSON.stringify({ version: kind.version, ...written });
+  const kept = kind.keepUnknown ? kind.keepUnknown(stored, written) : { ...stored, ...written };
+  return JSON.stringify({ ...kept, version: stored.version });
 }
 
-/** The text to write over what is stored now: a newer stored record keeps what it holds. */
+/** The text to write over what is stored now, keeping what this release cannot read of it. */
 export function textOver<T>(kind: RecordKind<T>, value: T, storedText: string | null): string {
-  return recordText(kind, value, readRecord(kind, storedText).newer);
+  return recordText(kind, value, readRecord(kind, storedText).kept);
 }
 
-/** Per-entry members of a newer record's map kept under the ones written. */
+/** A stored map's entries and their members kept under the ones written. */
 function keepEntries(stored: unknown, written: unknown): Body {
   const before = isObject(stored) ? stored : {};
   const after = isObject(written) ? written : {};
@@ -180,18 +212,23 @@ export const REMINDERS_RECORD: RecordKind<Reminder[]> = {
     return value;
   },
   write: (reminders) => ({ reminders }),
-  // A reminder still set keeps what a newer release stored with it.
+  // A reminder still set keeps what a newer release stored with it, and one this release cannot
+  // read (never shown, so never removed by the user) stays in the list.
   keepUnknown(stored, written) {
-    const before = Array.isArray(stored.reminders) ? stored.reminders.filter(isObject) : [];
-    const reminders = (written.reminders as Reminder[]).map((reminder) => {
-      const old = before.find((r) => r.key === reminder.key);
-      return old ? { ...old, ...reminder } : reminder;
+    const before: unknown[] = Array.isArray(stored.reminders) ? stored.reminders : [];
+    const set = written.reminders as Reminder[];
+    const reminders = set.map((reminder) => {
+      const old = before.find((r) => isObject(r) && r.key === reminder.key);
+      return isObject(old) ? { ...old, ...reminder } : reminder;
     });
-    return { ...stored, ...written, reminders };
+    const unread = before.filter(
+      (r) => !isReminder(r) && !(isObject(r) && set.some((s) => s.key === r.key)),
+    );
+    return { ...stored, ...written, reminders: [...unread, ...reminders] };
   },
 };
 
-/** Red night mode of the sky chart and Tonight, `{ version: 1, nightMode: true }`. */
+/** Red night mode of the whole app, `{ version: 1, nightMode: true }`. */
 export const NIGHT_MODE_RECORD: RecordKind<boolean> = {
   name: 'night mode',
   key: STORAGE_KEYS.nightMode,
@@ -199,11 +236,49 @@ export const NIGHT_MODE_RECORD: RecordKind<boolean> = {
   defaults: false,
   upgrades: {},
   read(record, problems) {
-    if (typeof record.nightMode === 'boolean') return record.nightMode;
+    if (bool(record.nightMode)) return record.nightMode;
     problems.push('no night mode switch');
     return false;
   },
   write: (nightMode) => ({ nightMode }),
+};
+
+/**
+ * Whether onboarding is done, `{ version: 2, completed: true }`. Version 1 was the bare text
+ * "true" (only that exact text counted; any other text, not completed).
+ */
+export const ONBOARDING_RECORD: RecordKind<boolean> = {
+  name: 'onboarding flag',
+  key: STORAGE_KEYS.onboardingCompleted,
+  version: 2,
+  defaults: false,
+  fromText: (text) => ({ completed: text === 'true' }),
+  upgrades: { 1: (record) => ({ completed: record.completed === true }) },
+  read(record, problems) {
+    if (bool(record.completed)) return record.completed;
+    problems.push('no onboarding flag');
+    return false;
+  },
+  write: (completed) => ({ completed }),
+};
+
+/**
+ * Starts of the app, counted for the review prompt, `{ version: 2, count: 4 }`. Version 1 was
+ * the count as bare decimal digits ("4"); anything else counted as 0.
+ */
+export const LAUNCH_COUNT_RECORD: RecordKind<number> = {
+  name: 'launch count',
+  key: STORAGE_KEYS.launchCount,
+  version: 2,
+  defaults: 0,
+  fromText: (text) => ({ count: /^\d+$/.test(text) ? Number(text) : 0 }),
+  upgrades: { 1: (record) => ({ count: record.count }) },
+  read(record, problems) {
+    if (isCount(record.count)) return record.count;
+    problems.push('no launch count');
+    return 0;
+  },
+  write: (count) => ({ count }),
 };
 
 /** Reads the version 1 store record: the progress in its `space` section, nothing else. */

@@ -60,6 +60,8 @@ const space = createSlice({
       const merged = mergeProgress(before, action.payload);
       return (sameProgress(merged, before) ? before : merged) as never;
     },
+    /** Progress as stored now, taken whole (the store was cleared in another window). */
+    replaced: (_state, action: PayloadAction<QuizProgress>) => action.payload as never,
   },
 });
 
@@ -85,6 +87,7 @@ export const setSolarEclipseData = solarEclipseMain.actions.set;
 export const setLunarEclipseData = lunarEclipseMain.actions.set;
 export const updateSpaceData = space.actions.set;
 export const progressRestored = space.actions.restored;
+export const progressReplaced = space.actions.replaced;
 
 const skySectionSetters: {
   [Section in SkySection]: (rows: RowOf<Section>[]) => PayloadAction<RowOf<Section>[]>;

@@ -1,6 +1,7 @@
-import { LEGACY_KEY, PROGRESS_KEY } from './persistence';
+import { createPersistence, LEGACY_KEY, PROGRESS_KEY } from './persistence';
 import { levelsWithProgress, type QuizProgress } from './quizProgress';
 import {
+  sectionReducers,
   selectMoonType,
   selectSpaceData,
   setMoonType,
@@ -8,11 +9,14 @@ import {
   updateSpaceData,
 } from './sections';
 import { createAppStore } from './store';
+import { combineReducers, createStore } from './storeCore';
+import { setPlace } from './yourSky';
 import { SPACE_LEVELS } from '../content/spaceLevels';
 import { SKY_SCHEMA, type SkySection } from '../database/schema';
 import { captureLog } from '../platform/log';
 import { installServices } from '../platform/services';
 import { createFakeServices, type FakeServices } from '../test/fakeServices';
+import { LONDON } from '../test/places';
 import { skyRow } from '../test/skyRows';
 
 type App = ReturnType<typeof createAppStore> & { fakes: FakeServices };
@@ -155,6 +159,42 @@ describe('saving progress', () => {
 });
 
 describe('two windows of the app on one storage', () => {
+  it('a store cleared in another window is taken up, not written back', async () => {
+    const fakes = createFakeServices();
+    installServices(fakes);
+    let changed: (key: string) => void = () => {};
+    const store = createStore(combineReducers(sectionReducers));
+    const persistor = createPersistence(store, {
+      storage: () => fakes.storage,
+      restoreTimeoutMs: 0,
+      watchChanges: (listener) => {
+        changed = listener;
+        return () => {};
+      },
+    });
+    await untilBootstrapped(persistor);
+    store.dispatch(updateSpaceData(finishedUpTo(2)));
+    store.dispatch(setPlace(LONDON));
+    await persistor.flush();
+    expect(fakes.storageData.size).toBeGreaterThan(0);
+
+    // The other window clears the site's data: the browser tells of it with no key.
+    fakes.storageData.clear();
+    const takenUp = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (store.getState().place !== null) return;
+        stop();
+        resolve();
+      });
+    });
+    changed('');
+    await takenUp;
+    expect(store.getState().space).toEqual({});
+    await persistor.flush();
+    expect(fakes.storageData.size).toBe(0);
+    persistor.stop();
+  });
+
   it("never drop each other's progress: a write merges with what is stored", async () => {
     const fakes = createFakeServices();
     const a = await startStore({}, { fakes });
@@ -310,7 +350,7 @@ describe('records of earlier versions', () => {
   });
 
   it.each([
-    ['not JSON', '{"version":2,"levels":{"1-0"', [1], [], 'kept'],
+    ['not JSON', '{"version":2,"levels":{"1-0"', [1], []],
     [
       'with odd entries',
       JSON.stringify({
@@ -324,24 +364,19 @@ describe('records of earlier versions', () => {
       }),
       [1, 2],
       [2],
-      'mended',
     ],
-  ])(
-    'a damaged progress record (%s) keeps what it can, logged',
-    async (_, record, open, done, after) => {
-      const log = captureLog();
-      const app = await startStore({ [PROGRESS_KEY]: record });
-      log.stop();
-      expect(unlocked(app)).toEqual(open);
-      expect(completed(app)).toEqual(done);
-      expect(log.prefixes()).toContain('restore store: ');
-      await app.persistor.flush();
-      // A record that cannot be read at all stays as it is stored until the player changes it.
-      if (after === 'kept') expect(app.fakes.storageData.get(PROGRESS_KEY)).toBe(record);
-      else expect(savedProgress(app.fakes)?.version).toBe(2);
-      app.store.dispatch(updateSpaceData(finishedUpTo(1)));
-      await app.persistor.flush();
-      expect(savedProgress(app.fakes)?.levels['1-0']).toEqual({ unlocked: true, completed: true });
-    },
-  );
+  ])('a damaged progress record (%s) keeps what it can, logged', async (_, record, open, done) => {
+    const log = captureLog();
+    const app = await startStore({ [PROGRESS_KEY]: record });
+    log.stop();
+    expect(unlocked(app)).toEqual(open);
+    expect(completed(app)).toEqual(done);
+    expect(log.prefixes()).toContain('restore store: ');
+    await app.persistor.flush();
+    // It stays as it is stored until the player changes it.
+    expect(app.fakes.storageData.get(PROGRESS_KEY)).toBe(record);
+    app.store.dispatch(updateSpaceData(finishedUpTo(1)));
+    await app.persistor.flush();
+    expect(savedProgress(app.fakes)?.levels['1-0']).toEqual({ unlocked: true, completed: true });
+  });
 });

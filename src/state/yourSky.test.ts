@@ -1,33 +1,10 @@
-import { createAppStore } from './store';
-import { putReminder, setPlace, type Reminder } from './yourSky';
+import { putReminder, setPlace } from './yourSky';
 import { STORAGE_KEYS } from '../config/storageKeys';
 import { captureLog } from '../platform/log';
-import { installServices } from '../platform/services';
-import { createFakeServices } from '../test/fakeServices';
-import { LONDON } from '../test/places';
+import { LONDON, REMINDER } from '../test/places';
+import { startOnSaved } from '../test/startStore';
 
-const REMINDER: Reminder = {
-  key: 'Solar-82',
-  eclipseType: 'Solar',
-  eclipseId: 82,
-  title: 'Annular Solar Eclipse',
-  startsAt: '2027-02-06T15:59:33.000Z',
-  summary: 'Greatest eclipse Sat, 6 February 2027, 15:59 GMT; not visible from London',
-  notificationIds: ['n-1', 'n-2'],
-};
-
-async function start(saved: Record<string, string> = {}) {
-  const fakes = createFakeServices();
-  for (const [key, value] of Object.entries(saved)) fakes.storageData.set(key, value);
-  installServices(fakes);
-  const app = createAppStore(undefined, { restoreTimeoutMs: 0 });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().restored && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return { ...app, fakes };
-}
+const start = startOnSaved;
 
 const record = (fakes: { storageData: Map<string, string> }, key: string) =>
   JSON.parse(fakes.storageData.get(key) ?? 'null');
@@ -85,26 +62,22 @@ describe('the place and the reminders, saved', () => {
   });
 
   it.each([
-    ['not JSON', '{', 'kept'],
-    ['a place without a zone', JSON.stringify({ version: 1, place: { name: 'X' } }), 'mended'],
-    ['no version', JSON.stringify({ place: LONDON }), 'kept'],
-  ])('a damaged record (%s) is logged and dropped; the other is kept', async (_, place, after) => {
-    const log = captureLog();
-    const app = await start({
-      [STORAGE_KEYS.place]: place,
-      [STORAGE_KEYS.reminders]: JSON.stringify({
-        version: 1,
-        reminders: [REMINDER, { key: 'broken' }],
-      }),
-    });
-    log.stop();
-    expect(app.store.getState().place).toBeNull();
-    expect(app.store.getState().reminders).toEqual([REMINDER]);
-    expect(log.prefixes()).toContain('restore store: ');
-    await app.persistor.flush();
-    // A record that cannot be read at all is left as it is stored until the user changes it.
-    if (after === 'kept') expect(app.fakes.storageData.get(STORAGE_KEYS.place)).toBe(place);
-    else expect(record(app.fakes, STORAGE_KEYS.place)).toEqual({ version: 1, place: null });
-    expect(record(app.fakes, STORAGE_KEYS.reminders).reminders).toEqual([REMINDER]);
-  });
+    ['not JSON', '{'],
+    ['no version', JSON.stringify({ place: LONDON })],
+  ])(
+    'an unreadable record (%s) is logged and left as stored; the other is read',
+    async (_, place) => {
+      const log = captureLog();
+      const app = await start({
+        [STORAGE_KEYS.place]: place,
+        [STORAGE_KEYS.reminders]: JSON.stringify({ version: 1, reminders: [REMINDER] }),
+      });
+      log.stop();
+      expect(app.store.getState().place).toBeNull();
+      expect(app.store.getState().reminders).toEqual([REMINDER]);
+      expect(log.prefixes()).toContain('restore store: ');
+      await app.persistor.flush();
+      expect(app.fakes.storageData.get(STORAGE_KEYS.place)).toBe(place);
+    },
+  );
 });

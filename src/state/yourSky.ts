@@ -13,6 +13,7 @@
  *
  * Version 1 is the first released shape of each; `records.ts` reads and writes them. No React here.
  */
+import { bool, either, listOf, number, oneOf, optional, shape, text, type Check } from './shape';
 import { createSlice, type PayloadAction } from './storeCore';
 
 /** A place the user chose: a packaged city or the device's own position. */
@@ -39,40 +40,34 @@ export interface Reminder {
   summary: string;
   /** Identifiers of the scheduled notifications; empty where nothing could be scheduled. */
   notificationIds: string[];
+  /**
+   * Set when the place changed but the reminder could not be planned again for it (its eclipse
+   * was not in the catalogue yet): its times may be those of the place before, and it is
+   * planned again when the catalogue comes in.
+   */
+  outOfDate?: boolean;
 }
 
-export function isPlace(value: unknown): value is Place {
-  if (!value || typeof value !== 'object') return false;
-  const p = value as Record<string, unknown>;
-  return (
-    typeof p.name === 'string' &&
-    p.name !== '' &&
-    typeof p.country === 'string' &&
-    typeof p.timeZone === 'string' &&
-    typeof p.latitude === 'number' &&
-    Number.isFinite(p.latitude) &&
-    Math.abs(p.latitude) <= 90 &&
-    typeof p.longitude === 'number' &&
-    Number.isFinite(p.longitude) &&
-    Math.abs(p.longitude) <= 180
-  );
-}
+/** A place: a name, its country (empty for a position), a position on the Earth and a zone. */
+export const isPlace: Check<Place> = shape<Place>({
+  name: text((name) => name !== ''),
+  country: text(),
+  latitude: number({ min: -90, max: 90 }),
+  longitude: number({ min: -180, max: 180 }),
+  timeZone: text(),
+});
 
-export function isReminder(value: unknown): value is Reminder {
-  if (!value || typeof value !== 'object') return false;
-  const r = value as Record<string, unknown>;
-  return (
-    typeof r.key === 'string' &&
-    (r.eclipseType === 'Solar' || r.eclipseType === 'Lunar') &&
-    (typeof r.eclipseId === 'string' || typeof r.eclipseId === 'number') &&
-    typeof r.title === 'string' &&
-    typeof r.startsAt === 'string' &&
-    !Number.isNaN(Date.parse(r.startsAt)) &&
-    typeof r.summary === 'string' &&
-    Array.isArray(r.notificationIds) &&
-    r.notificationIds.every((id) => typeof id === 'string')
-  );
-}
+/** A reminder with a moment that can be read and the ids of its notifications. */
+export const isReminder: Check<Reminder> = shape<Reminder>({
+  key: text(),
+  eclipseType: oneOf('Solar', 'Lunar'),
+  eclipseId: either(text(), number()),
+  title: text(),
+  startsAt: text((moment) => !Number.isNaN(Date.parse(moment))),
+  summary: text(),
+  notificationIds: listOf(text()),
+  outOfDate: optional(bool),
+});
 
 const placeSlice = createSlice({
   name: 'place',

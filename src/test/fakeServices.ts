@@ -67,6 +67,10 @@ export function createFakeServices(
       schedule: jest.fn(async () => `notification-${++scheduled}`),
       cancel: jest.fn(async () => {}),
     },
+    links: {
+      initial: jest.fn(async () => null),
+      subscribe: jest.fn(() => () => {}),
+    },
     attitude: {
       available: jest.fn(async () => false),
       watch: jest.fn(() => () => {}),

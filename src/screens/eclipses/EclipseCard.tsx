@@ -12,7 +12,6 @@ import type { PictureSource } from '../../components/Picture';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles, type Sizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 
 interface Props {
@@ -137,11 +136,11 @@ export function eclipseCardStep(sizing: Sizing, withSight = false): number {
 }
 
 const useLocal = sizedStyles((sizing) => {
-  const { W, H, space } = sizing;
+  const { W, H, space, colors } = sizing;
   const { line, padding, title, date, body, tag, gap, height, sightLine } = cardMeasures(sizing);
   return {
     card: {
-      backgroundColor: COLORS.CARD_COLOR,
+      backgroundColor: colors.CARD_COLOR,
       borderRadius: RADIUS.card,
       padding,
       marginHorizontal: space.edge,
@@ -151,31 +150,31 @@ const useLocal = sizedStyles((sizing) => {
     },
     withSight: { height: height + sightLine },
     sight: {
-      color: COLORS.MAIN_TEXT_COLOR,
+      color: colors.MAIN_TEXT_COLOR,
       fontSize: body,
       lineHeight: line(body),
       marginTop: 4,
     },
     sightDetail: {
-      color: COLORS.TEXT_COLOR,
+      color: colors.TEXT_COLOR,
       fontSize: body,
       lineHeight: line(body),
     },
     top: { flexDirection: 'row', alignItems: 'flex-start' },
     heading: { flex: 1, paddingRight: W(3) },
     title: {
-      color: COLORS.MAIN_TEXT_COLOR,
+      color: colors.MAIN_TEXT_COLOR,
       fontSize: title,
       lineHeight: line(title),
     },
     date: {
-      color: COLORS.TEXT_COLOR,
+      color: colors.TEXT_COLOR,
       fontSize: date,
       lineHeight: line(date),
       marginTop: 4,
     },
     time: {
-      color: COLORS.TEXT_COLOR,
+      color: colors.TEXT_COLOR,
       fontSize: body,
       lineHeight: line(body),
       opacity: 0.85,
@@ -184,10 +183,10 @@ const useLocal = sizedStyles((sizing) => {
       width: H(6),
       height: H(6),
       borderRadius: RADIUS.sm,
-      backgroundColor: COLORS.IN_ACTIVE_COLOR,
+      backgroundColor: colors.IN_ACTIVE_COLOR,
     },
     desc: {
-      color: COLORS.TEXT_COLOR,
+      color: colors.TEXT_COLOR,
       fontSize: body,
       lineHeight: line(body),
       marginTop: H(1),
@@ -196,18 +195,18 @@ const useLocal = sizedStyles((sizing) => {
     bottom: { flexDirection: 'row', alignItems: 'center', marginTop: H(1) },
     note: {
       flex: 1,
-      color: COLORS.MAIN_TEXT_COLOR,
+      color: colors.MAIN_TEXT_COLOR,
       fontSize: tag,
       lineHeight: line(tag),
     },
     tag: {
-      backgroundColor: COLORS.TEXT_COLOR,
+      backgroundColor: colors.TEXT_COLOR,
       borderRadius: RADIUS.sm,
       paddingHorizontal: 10,
       paddingVertical: 3,
     },
     tagText: {
-      color: COLORS.CARD_COLOR,
+      color: colors.CARD_COLOR,
       fontSize: tag,
       lineHeight: line(tag),
     },

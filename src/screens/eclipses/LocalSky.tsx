@@ -9,7 +9,7 @@ import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import type { EclipseType, RootStackParamList } from '../../config/routes';
 import { log } from '../../platform/log';
@@ -37,6 +37,7 @@ const OUTCOME_NOTES: Record<ReminderOutcome, string | null> = {
 
 /** The sheet's part about the user's place: what is seen from there, and the reminder. */
 export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) {
+  const { colors } = useTheme();
   const local = useLocal();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
@@ -103,7 +104,7 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
   if (!math) {
     return (
       <View style={local.card}>
-        <ActivityIndicator color={COLORS.MAIN_TEXT_COLOR} />
+        <ActivityIndicator color={colors.MAIN_TEXT_COLOR} />
       </View>
     );
   }
@@ -190,18 +191,18 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors }) => ({
   card: {
     alignSelf: 'stretch',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
-  heading: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(13) },
+  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: font(13) },
   text: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     marginTop: 4,
     marginBottom: 4,
   },

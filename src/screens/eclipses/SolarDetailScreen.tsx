@@ -9,7 +9,6 @@ import { displayValue } from '../../components/displayValue';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { EclipseType, ScreenProps } from '../../config/routes';
 import { SOLAR_EYE_SAFETY } from '../../sky/eclipseOutlook';
@@ -125,41 +124,41 @@ export function SolarDetailScreen({ navigation, route }: ScreenProps<'SOLAR_DETA
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
   block: { alignItems: 'center', marginTop: H(1) },
   picture: {
     width: H(12),
     height: H(12),
     borderRadius: RADIUS.lg,
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
   },
   title: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     textAlign: 'center',
     marginTop: space.gap,
   },
   when: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
   whenColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  whenLabel: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(11) },
-  whenValue: { color: COLORS.TEXT_COLOR, fontSize: font(10), marginTop: 4 },
+  whenLabel: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11) },
+  whenValue: { color: colors.TEXT_COLOR, fontSize: font(10), marginTop: 4 },
   desc: {
     alignSelf: 'stretch',
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(10.5),
     lineHeight: font(10.5) * 1.45,
     marginTop: space.gap,
   },
   figures: {
     alignSelf: 'stretch',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     paddingHorizontal: space.inset,
     paddingVertical: H(0.8),
@@ -172,47 +171,47 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     gap: 12,
     paddingVertical: 7,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.IN_ACTIVE_COLOR,
+    borderBottomColor: colors.IN_ACTIVE_COLOR,
   },
   figureLabel: {
     flexShrink: 0,
     maxWidth: '48%',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(10),
   },
   figureValue: {
     flex: 1,
     textAlign: 'right',
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
   },
   safety: {
     alignSelf: 'stretch',
     borderRadius: RADIUS.card,
     borderWidth: 1.5,
-    borderColor: COLORS.MAIN_TEXT_COLOR,
+    borderColor: colors.MAIN_TEXT_COLOR,
     paddingHorizontal: space.inset,
     paddingVertical: H(1),
     marginTop: space.gap,
   },
   safetyText: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(10.5),
     lineHeight: font(10.5) * 1.4,
   },
   notes: { alignSelf: 'stretch', marginTop: space.gap, paddingHorizontal: W(1) },
   notesTitle: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(11.5),
     marginBottom: 4,
   },
   note: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(9.5),
     lineHeight: font(9.5) * 1.45,
     marginTop: 4,
   },
   empty: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     textAlign: 'center',
     marginTop: H(20),
   },

@@ -13,7 +13,6 @@ import { sizedStyles, useSizing } from '../../components/sizing';
 import { SkyDataNote } from '../../components/SkyDataNote';
 import { SwitchRow } from '../../components/SwitchRow';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import type { ScreenProps } from '../../config/routes';
 import { countdownText, zoneOf } from '../../sky/place';
 import {
@@ -129,11 +128,11 @@ export function SolarEclipseScreen({ navigation, route }: ScreenProps<'SOLAR_LIS
 
 const NO_ROWS: readonly EclipseRow[] = [];
 
-const useLocal = sizedStyles(({ H, font, type, space }) => ({
+const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
   content: { paddingBottom: space.end },
   switchRow: { marginHorizontal: space.edge },
   footer: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(10),
     textAlign: 'center',
     marginTop: H(2),

@@ -9,7 +9,6 @@ import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { largerPicture, originalPicture, type CatalogueRecord } from '../../content/exploration';
 import { services } from '../../platform/services';
@@ -105,7 +104,7 @@ export function CatalogueDetailPage({ headerTitle, record, onBack, testID }: Pro
 export const pictureCredit = ({ credit, license }: Pick<CatalogueRecord, 'credit' | 'license'>) =>
   `Picture: ${credit} · ${license}`;
 
-const useLocal = sizedStyles(({ W, H, fontPct, tablet, space }) => ({
+const useLocal = sizedStyles(({ W, H, fontPct, tablet, space, colors }) => ({
   pictureButton: { alignSelf: 'center', marginTop: H(1) },
   picture: {
     width: tablet ? W(30) : W(50),
@@ -113,15 +112,14 @@ const useLocal = sizedStyles(({ W, H, fontPct, tablet, space }) => ({
     borderRadius: RADIUS.lg,
   },
   credit: {
-    color: COLORS.TEXT_COLOR,
-    opacity: 0.75,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: fontPct(1.1),
     textAlign: 'center',
     marginTop: H(0.6),
     marginHorizontal: W(8),
   },
   title: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: fontPct(2.1),
     textAlign: 'center',
     marginTop: H(1.4),
@@ -130,7 +128,7 @@ const useLocal = sizedStyles(({ W, H, fontPct, tablet, space }) => ({
   descriptionArea: { flex: 1, marginTop: space.gap },
   descriptionContent: { paddingHorizontal: W(6) },
   description: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: fontPct(1.5),
     lineHeight: Math.round(fontPct(1.5) * 1.5),
     // A long text reads best set flush left.

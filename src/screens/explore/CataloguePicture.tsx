@@ -2,8 +2,9 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { placeholderIcon } from './pictureIcons';
 import { Picture } from '../../components/Picture';
+import { INACTIVE } from '../../components/svgDrawing';
 import { SvgIcon } from '../../components/SvgIcon';
-import { COLORS } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 
 interface Props {
   uri: string;
@@ -13,7 +14,9 @@ interface Props {
   contentFit?: 'cover' | 'contain';
   /** Size of the placeholder drawing. */
   iconSize?: number;
+  /** The box's colour (the theme's card colour if none). */
   placeholderColor?: string;
+  /** The drawing's colour, in the normal look (the icon is drawn in the theme's colours). */
   iconColor?: string;
   /** The drawing shown while the picture loads or when it fails; a framed landscape if none. */
   placeholder?: (color: string) => string;
@@ -32,15 +35,19 @@ export function CataloguePicture({
   style,
   contentFit = 'cover',
   iconSize = 48,
-  placeholderColor = COLORS.CARD_COLOR,
-  iconColor = COLORS.IN_ACTIVE_COLOR,
+  placeholderColor,
+  iconColor,
   placeholder = placeholderIcon,
   onUnavailable,
   testID,
 }: Props) {
+  const { colors } = useTheme();
   return (
-    <View style={[local.box, { backgroundColor: placeholderColor }, style]} testID={testID}>
-      <SvgIcon xml={placeholder(iconColor)} width={iconSize} height={iconSize} />
+    <View
+      style={[local.box, { backgroundColor: placeholderColor ?? colors.CARD_COLOR }, style]}
+      testID={testID}
+    >
+      <SvgIcon xml={placeholder(iconColor ?? INACTIVE)} width={iconSize} height={iconSize} />
       <Picture
         source={uri}
         fallback={fallbackUri}

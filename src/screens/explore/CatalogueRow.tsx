@@ -1,6 +1,6 @@
 import { KIND_ICONS, recordKind } from './pictureIcons';
 import { ListRow } from '../../components/HomeCard';
-import { COLORS } from '../../components/theme';
+import { WHITE } from '../../components/svgDrawing';
 import type { CatalogueRecord } from '../../content/exploration';
 
 /** One list row of a catalogue table: picture tile, title, arrow. */
@@ -17,7 +17,7 @@ export function CatalogueRow({
       icon={record.imageURL}
       onClick={onPress}
       testID={`row-${record.title}`}
-      placeholderXml={KIND_ICONS[recordKind(record)](COLORS.TEXT_COLOR)}
+      placeholderXml={KIND_ICONS[recordKind(record)](WHITE)}
     />
   );
 }

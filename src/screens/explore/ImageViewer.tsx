@@ -1,17 +1,10 @@
-import {
-  FlatList,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Modal, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CataloguePicture } from './CataloguePicture';
 import { CLOSE_ICON } from './pictureIcons';
 import { PressableCard } from '../../components/PressableCard';
+import { sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 
@@ -84,6 +77,7 @@ export function ImageViewer({
 }: Props) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const local = useLocal();
   return (
     <Modal
       visible={visible}
@@ -132,13 +126,13 @@ export function ImageViewer({
 /** The round close button's width and height. */
 const CLOSE_SIZE = 40;
 
-const local = StyleSheet.create({
+const useLocal = sizedStyles(({ ink }) => ({
   screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
   caption: {
     position: 'absolute',
     left: 16,
     right: 16,
-    color: 'rgba(255,255,255,0.8)',
+    color: ink('rgba(255,255,255,0.8)'),
     // A fixed size: the caption sits on the picture, whatever the window.
     fontSize: 12,
     textAlign: 'center',
@@ -149,8 +143,8 @@ const local = StyleSheet.create({
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: ink('rgba(255,255,255,0.16)'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

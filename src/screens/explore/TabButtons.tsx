@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 
 interface Props {
@@ -15,6 +15,7 @@ interface Props {
 /** A row of equal-width tab buttons; the caller decides which one is selected. */
 export function TabButtons({ tabs, selectedTab, onTabPress }: Props) {
   const local = useLocal();
+  const { colors } = useTheme();
   return (
     <View style={local.row} accessibilityRole="tablist">
       {tabs.map((tab) => {
@@ -29,7 +30,7 @@ export function TabButtons({ tabs, selectedTab, onTabPress }: Props) {
             testID={`tab-${tab}`}
             style={[
               local.button,
-              { backgroundColor: selected ? COLORS.MAIN_TEXT_COLOR : COLORS.IN_ACTIVE_COLOR },
+              { backgroundColor: selected ? colors.MAIN_TEXT_COLOR : colors.IN_ACTIVE_COLOR },
             ]}
           >
             {/* The dark background's colour on the gold of the chosen tab, for contrast. */}
@@ -47,7 +48,7 @@ export function TabButtons({ tabs, selectedTab, onTabPress }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
   row: {
     flexDirection: 'row',
     gap: W(3),
@@ -63,6 +64,6 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     justifyContent: 'center',
     paddingHorizontal: W(2),
   },
-  label: { color: COLORS.TEXT_COLOR },
-  labelSelected: { color: COLORS.BG_COLOR },
+  label: { color: colors.TEXT_COLOR },
+  labelSelected: { color: colors.BG_COLOR },
 }));

@@ -16,6 +16,11 @@ function lockOrientation(orientation: OrientationLock): void {
     .catch((error) => log.info('Orientation lock unavailable: ', error));
 }
 
+/** What the world map names when it cannot be loaded: what works without a connection. */
+export const WORLD_MAP_OFFLINE_NOTE =
+  'Without a connection, Tonight, the sky chart, the Moon phases and the eclipse lists still work.';
+export const WORLD_MAP_OFFLINE_LABEL = 'Open Tonight';
+
 /** The world's day and night at the time the screen opened, shown in landscape. */
 export function EarthMapScreen({ navigation }: ScreenProps<'EARTH_MAP'>) {
   // Built once, when the screen opens, so the map shows that moment.
@@ -35,7 +40,18 @@ export function EarthMapScreen({ navigation }: ScreenProps<'EARTH_MAP'>) {
 
   return (
     <ScreenFrame title="Earth Map" onBack={backAction} testID="earth-map-screen">
-      <WebPage url={url} testID="earth-map-page" />
+      <WebPage
+        url={url}
+        alternative={{
+          note: WORLD_MAP_OFFLINE_NOTE,
+          label: WORLD_MAP_OFFLINE_LABEL,
+          onPress: () => {
+            lockOrientation('portrait');
+            navigation.replace('Tonight_Screen');
+          },
+        }}
+        testID="earth-map-page"
+      />
     </ScreenFrame>
   );
 }

@@ -18,6 +18,10 @@ export const SKY_MAP_DELAY_MS = 1000;
 
 export const SKY_MAP_MISSING_MESSAGE = 'The sky map cannot be shown right now.';
 
+/** What the sky map offers when it cannot be shown: the chart drawn on the device. */
+export const OFFLINE_CHART_NOTE = 'The sky chart is drawn on this device and works offline.';
+export const OFFLINE_CHART_LABEL = 'Open the sky chart';
+
 /** The value of "SPACE_MAP" in force, when it is a web address. */
 function currentAddress(remoteConfig: RemoteConfig): string | null {
   try {
@@ -72,6 +76,13 @@ export function SkyMap({ navigation }: ScreenProps<'Sky_Map'>) {
     };
   }, [attempt]);
 
+  // The chart takes the map's place, so Back from it leads home.
+  const offlineChart = {
+    note: OFFLINE_CHART_NOTE,
+    label: OFFLINE_CHART_LABEL,
+    onPress: () => navigation.replace('Sky_Chart'),
+  };
+
   const tryAgain = () => {
     setState({ status: 'loading' });
     setAttempt((n) => n + 1);
@@ -80,11 +91,14 @@ export function SkyMap({ navigation }: ScreenProps<'Sky_Map'>) {
   return (
     <ScreenFrame title="Sky Observatory" onBack={() => navigation.goBack()} testID="sky-map-screen">
       {state.status === 'loading' ? <BusyIndicator /> : null}
-      {state.status === 'ready' ? <WebPage url={state.url} testID="sky-map-page" /> : null}
+      {state.status === 'ready' ? (
+        <WebPage url={state.url} alternative={offlineChart} testID="sky-map-page" />
+      ) : null}
       {state.status === 'missing' ? (
         <FailureNote
           message={SKY_MAP_MISSING_MESSAGE}
           onRetry={tryAgain}
+          alternative={offlineChart}
           testID="sky-map-missing"
         />
       ) : null}

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SKY_MAP_DELAY_MS, SKY_MAP_MISSING_MESSAGE } from './SkyMap';
+import { WORLD_MAP_OFFLINE_NOTE } from './EarthMapScreen';
+import {
+  OFFLINE_CHART_LABEL,
+  OFFLINE_CHART_NOTE,
+  SKY_MAP_DELAY_MS,
+  SKY_MAP_MISSING_MESSAGE,
+} from './SkyMap';
 import { settings } from '../../config/settings';
 import { captureLog } from '../../platform/log';
 import { REMOTE_CONFIG_TIMEOUT_MS } from '../../platform/remoteConfig';
@@ -39,6 +45,18 @@ describe('world map', () => {
     );
     expect(screen.getByText('Earth Map')).toBeTruthy();
     expect(fakes.orientation.lock).toHaveBeenCalledWith('landscape');
+  });
+
+  it('names what still works when it cannot be loaded, and opens Tonight in its place', async () => {
+    const fakes = createFakeServices();
+    renderScreen('EARTH_MAP', undefined, { services: fakes });
+    act(() => {
+      screen.getByTestId('earth-map-page').props.onError({ nativeEvent: { code: -1009 } });
+    });
+    expect(screen.getByText(WORLD_MAP_OFFLINE_NOTE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Tonight' }));
+    expect(await screen.findByText('Tonight')).toBeTruthy();
+    expect(fakes.orientation.lock).toHaveBeenLastCalledWith('portrait');
   });
 
   it.each(['header', 'system back'])(
@@ -169,6 +187,38 @@ describe('sky map', () => {
       settings.remoteConfigDefaults = defaults;
     }
   });
+
+  it.each(['the page cannot be loaded', 'there is no page'])(
+    'offers the offline chart in one tap when %s; Back from it leads home',
+    async (how) => {
+      const defaults = settings.remoteConfigDefaults;
+      if (how === 'there is no page') settings.remoteConfigDefaults = {};
+      try {
+        renderScreen('Sky_Map', undefined, {
+          services: createFakeServices({
+            remoteValues: {
+              SPACE_MAP: how === 'there is no page' ? '' : 'https://sky.example.org/a',
+            },
+          }),
+        });
+        await wait(SKY_MAP_DELAY_MS);
+        await settle();
+        if (how === 'the page cannot be loaded') {
+          act(() => {
+            screen.getByTestId('sky-map-page').props.onError({ nativeEvent: { code: -1009 } });
+          });
+        }
+        expect(screen.getByText(OFFLINE_CHART_NOTE)).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: OFFLINE_CHART_LABEL }));
+        expect(await screen.findByText('Sky Chart')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('header-back'));
+        expect(await screen.findByTestId('home-stub')).toBeTruthy();
+      } finally {
+        settings.remoteConfigDefaults = defaults;
+      }
+    },
+  );
 
   it('asks anew on every visit', async () => {
     const values: Record<string, unknown> = { SPACE_MAP: 'https://sky.example.org/old' };

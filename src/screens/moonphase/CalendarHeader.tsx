@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 
 /** The month the calendar shows, as it hands it to its header. */
 interface ShownMonth {
@@ -66,7 +65,7 @@ export function CalendarHeader({ month, addMonth, testID = 'calendar.header' }: 
   );
 }
 
-const useLocal = sizedStyles(({ H, font }) => ({
+const useLocal = sizedStyles(({ H, font, colors }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,13 +73,13 @@ const useLocal = sizedStyles(({ H, font }) => ({
     paddingVertical: H(0.8),
   },
   arrow: { paddingHorizontal: 12, paddingVertical: 4 },
-  arrowText: { color: COLORS.TEXT_COLOR, fontSize: font(20) },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(14) },
+  arrowText: { color: colors.TEXT_COLOR, fontSize: font(20) },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: font(14) },
   weekdays: { flexDirection: 'row', marginTop: H(0.5), marginBottom: H(0.5) },
   weekday: {
     flex: 1,
     textAlign: 'center',
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(11),
   },
 }));

@@ -10,12 +10,14 @@ import { Picture } from '../../components/Picture';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS, MIN_TARGET } from '../../components/theme';
+import { MIN_TARGET, type Palette } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { FONTS, RADIUS } from '../../components/tokens';
 import { dialogName } from '../../components/webOnlyProps';
 import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
 import type { MoonDay, SkyMath } from '../../sky/useSkyMath';
+import { selectPlace, useAppSelector } from '../../state';
 
 interface Props {
   visible: boolean;
@@ -45,6 +47,8 @@ interface DayCellProps {
 function MoonCalendarDay({ date, state, marking, onPress, testID, children }: DayCellProps) {
   const local = useDayStyles();
   const moon = useContext(MoonDaysContext).get(date?.dateString ?? '');
+  // From the southern hemisphere the Moon stands the other way up.
+  const south = (useAppSelector(selectPlace)?.latitude ?? 0) < 0;
   const selected = state === 'selected' || marking?.selected === true;
   const words = date ? formatPhaseDate(date.dateString) : '';
   return (
@@ -66,7 +70,10 @@ function MoonCalendarDay({ date, state, marking, onPress, testID, children }: Da
         {children}
       </Text>
       {moon ? (
-        <Picture source={moonImage(moon.picture)} style={local.moon} />
+        <Picture
+          source={moonImage(moon.picture)}
+          style={[local.moon, south ? local.turned : null]}
+        />
       ) : (
         <View style={local.moon} />
       )}
@@ -74,13 +81,14 @@ function MoonCalendarDay({ date, state, marking, onPress, testID, children }: Da
   );
 }
 
-const useDayStyles = sizedStyles(({ W, font, type }) => ({
+const useDayStyles = sizedStyles(({ W, font, type, colors }) => ({
   day: { alignItems: 'center', paddingVertical: 2, width: W(10), borderRadius: RADIUS.sm },
-  selected: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
-  number: { color: COLORS.MAIN_TEXT_COLOR },
-  today: { color: COLORS.TEXT_COLOR },
+  selected: { backgroundColor: colors.IN_ACTIVE_COLOR },
+  number: { color: colors.MAIN_TEXT_COLOR },
+  today: { color: colors.TEXT_COLOR },
   quarterDay: { ...type.figure, fontSize: font(12) },
   moon: { width: W(5), height: W(5), marginTop: 2 },
+  turned: { transform: [{ rotate: '180deg' }] },
 }));
 
 /** The first day and the number of days of the month of a date text. */
@@ -91,21 +99,21 @@ function monthOf(dateText: string): { first: string; length: number } {
   return { first: `${dateText.slice(0, 7)}-01`, length: lastDay.getUTCDate() };
 }
 
-function calendarTheme(font: (n: number) => number): Theme {
+function calendarTheme(font: (n: number) => number, colors: Palette): Theme {
   return {
-    backgroundColor: COLORS.CARD_COLOR,
-    calendarBackground: COLORS.CARD_COLOR,
-    dayTextColor: COLORS.MAIN_TEXT_COLOR,
-    textSectionTitleColor: COLORS.TEXT_COLOR,
-    todayTextColor: COLORS.TEXT_COLOR,
-    arrowColor: COLORS.TEXT_COLOR,
-    monthTextColor: COLORS.MAIN_TEXT_COLOR,
-    textDisabledColor: COLORS.IN_ACTIVE_COLOR,
-    textInactiveColor: COLORS.IN_ACTIVE_COLOR,
-    selectedDayBackgroundColor: COLORS.IN_ACTIVE_COLOR,
-    selectedDayTextColor: COLORS.MAIN_TEXT_COLOR,
-    selectedDotColor: COLORS.MAIN_TEXT_COLOR,
-    dotColor: COLORS.MAIN_TEXT_COLOR,
+    backgroundColor: colors.CARD_COLOR,
+    calendarBackground: colors.CARD_COLOR,
+    dayTextColor: colors.MAIN_TEXT_COLOR,
+    textSectionTitleColor: colors.TEXT_COLOR,
+    todayTextColor: colors.TEXT_COLOR,
+    arrowColor: colors.TEXT_COLOR,
+    monthTextColor: colors.MAIN_TEXT_COLOR,
+    textDisabledColor: colors.IN_ACTIVE_COLOR,
+    textInactiveColor: colors.IN_ACTIVE_COLOR,
+    selectedDayBackgroundColor: colors.IN_ACTIVE_COLOR,
+    selectedDayTextColor: colors.MAIN_TEXT_COLOR,
+    selectedDotColor: colors.MAIN_TEXT_COLOR,
+    dotColor: colors.MAIN_TEXT_COLOR,
     textDayFontFamily: FONTS.body,
     textDayHeaderFontFamily: FONTS.body,
     textMonthFontFamily: FONTS.display,
@@ -177,7 +185,8 @@ export function CalendarSheet(props: Props) {
 function MoonCalendar({ selectedDate, math, timeZone, onDayPress }: Props) {
   const local = useLocal();
   const { font } = useSizing();
-  const theme = useMemo(() => calendarTheme(font), [font]);
+  const { colors } = useTheme();
+  const theme = useMemo(() => calendarTheme(font, colors), [font, colors]);
   const [shownMonth, setShownMonth] = useState(() => selectedDate.slice(0, 7));
   const markedDates = useMemo(
     () => ({ [selectedDate]: { selected: true, marked: true } }),
@@ -212,7 +221,7 @@ function MoonCalendar({ selectedDate, math, timeZone, onDayPress }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
   overlay: {
     flex: 1,
     alignItems: 'center',
@@ -220,22 +229,22 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     backgroundColor: 'rgba(6, 16, 23, 0.45)',
   },
   panel: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.xl,
     paddingHorizontal: space.inset,
     paddingTop: H(1.5),
     paddingBottom: H(2),
     borderWidth: 1,
-    borderColor: COLORS.IN_ACTIVE_COLOR,
+    borderColor: colors.IN_ACTIVE_COLOR,
   },
   close: {
     alignSelf: 'flex-end',
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     borderRadius: RADIUS.md,
     paddingHorizontal: W(3.5),
     paddingVertical: H(0.6),
     marginBottom: H(1),
   },
-  closeText: { color: COLORS.TEXT_COLOR, fontSize: font(11) },
+  closeText: { color: colors.TEXT_COLOR, fontSize: font(11) },
   calendar: { width: W(80) },
 }));

@@ -3,7 +3,7 @@ import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 
 interface Props {
@@ -17,6 +17,7 @@ interface Props {
 export function DateButton({ label, highlighted, onPress, testID }: Props) {
   const local = useLocal();
   const { H } = useSizing();
+  const { colors } = useTheme();
   const iconSize = H(3);
   return (
     <PressableCard
@@ -26,13 +27,13 @@ export function DateButton({ label, highlighted, onPress, testID }: Props) {
       testID={testID}
       style={[
         local.button,
-        { backgroundColor: highlighted ? COLORS.MAIN_TEXT_COLOR : COLORS.CARD_COLOR },
+        { backgroundColor: highlighted ? colors.MAIN_TEXT_COLOR : colors.CARD_COLOR },
       ]}
     >
       <SvgIcon xml={MOON_PHASE_ICONS.CALANDAR} width={iconSize} height={iconSize} />
       <Text
         variant="heading"
-        style={{ color: highlighted ? COLORS.BG_COLOR : COLORS.TEXT_COLOR }}
+        style={{ color: highlighted ? colors.BG_COLOR : colors.TEXT_COLOR }}
         numberOfLines={1}
       >
         {label}

@@ -101,6 +101,18 @@ describe('moon phase screen', () => {
     expect(shown().name).toBe('waning crescent');
   });
 
+  it.each([
+    ['London', 51.51, false],
+    ['Sydney', -33.87, true],
+  ])('from %s shows the Moon the way up it stands in that sky', (name, latitude, turned) => {
+    renderMoonPhase({ ...london, name, latitude });
+    const picture = screen.getByTestId(/^moon-image-\d+$/);
+    expect(picture.props.accessibilityLabel.endsWith('as seen from the southern hemisphere')).toBe(
+      turned,
+    );
+    expect(JSON.stringify(picture.props.style).includes('180deg')).toBe(turned);
+  });
+
   it('marks each day of the calendar with its own Moon, quarters by name', () => {
     renderMoonPhase();
     fireEvent.press(screen.getByRole('button', { name: 'Change Date' }));

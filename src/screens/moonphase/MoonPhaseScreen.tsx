@@ -14,7 +14,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import type { ScreenProps } from '../../config/routes';
 import { moonImage } from '../../content/moonPhasePictures';
 import { log } from '../../platform/log';
@@ -53,6 +52,7 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
   const math = useSkyMath();
   const place = useAppSelector(selectPlace);
   const zone = zoneOf(place);
+  const south = (place?.latitude ?? 0) < 0;
   const [now, setNow] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(() => dayText(now, zone));
   const [highlighted, setHighlighted] = useState<HighlightedButton>('today date');
@@ -116,9 +116,11 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
             {outlook ? (
               <Picture
                 source={moonImage(outlook.day.picture)}
-                style={local.picture}
+                // The pictures show the Moon as seen from the north; from the south it stands
+                // the other way up, its lit side on the other hand.
+                style={[local.picture, south ? local.turned : null]}
                 testID={`moon-image-${outlook.day.picture}`}
-                accessibilityLabel={`Moon, ${outlook.day.phase}`}
+                accessibilityLabel={`Moon, ${outlook.day.phase}${south ? ', as seen from the southern hemisphere' : ''}`}
               />
             ) : (
               <BusyIndicator />
@@ -165,11 +167,12 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
   body: { flex: 1, paddingHorizontal: space.edge },
   phase: { flex: 1, justifyContent: 'center', paddingBottom: H(4) },
   pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: H(2) },
   picture: { width: H(30), height: H(30) },
+  turned: { transform: [{ rotate: '180deg' }] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,7 +180,7 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     gap: W(3),
     marginTop: H(2),
   },
-  dateText: { color: COLORS.TEXT_COLOR, fontSize: font(14) },
-  phaseText: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(15) },
+  dateText: { color: colors.TEXT_COLOR, fontSize: font(14) },
+  phaseText: { color: colors.MAIN_TEXT_COLOR, fontSize: font(15) },
   buttons: { flexDirection: 'row', gap: W(4) },
 }));

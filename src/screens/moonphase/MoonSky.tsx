@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import type { MoonOutlook } from '../../sky/moonOutlook';
 
 interface Props {
@@ -39,12 +38,12 @@ export function MoonSky({ outlook, placeName }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ H, font }) => ({
+const useLocal = sizedStyles(({ H, font, colors }) => ({
   box: { alignItems: 'center', marginTop: H(2), minHeight: H(14) },
-  illumination: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(12) },
-  quarter: { color: COLORS.TEXT_COLOR, marginTop: 3 },
+  illumination: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12) },
+  quarter: { color: colors.TEXT_COLOR, marginTop: 3 },
   line: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     marginTop: 3,
     textAlign: 'center',
   },

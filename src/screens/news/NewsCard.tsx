@@ -1,11 +1,11 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { cappedText } from '../../components/displayValue';
 import { SVGS } from '../../components/icons';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 
 interface Props {
@@ -18,16 +18,18 @@ interface Props {
 /** A news card: the title in bold, an optional two-line subtitle, and the arrow at its end. */
 export function NewsCard({ title, subtitle, onPress, testID }: Props) {
   const local = useLocal();
+  // A row draws a few hundred characters at most, and a word too long for the row breaks.
+  const shown = cappedText(title);
   return (
     <PressableCard
       onPress={onPress}
-      label={title || 'Untitled article'}
+      label={shown || 'Untitled article'}
       testID={testID}
       style={local.card}
     >
       <View style={local.texts}>
-        <Text variant="figure" style={local.title}>
-          {title}
+        <Text variant="figure" style={[local.title, BREAK_LONG_WORDS]}>
+          {shown}
         </Text>
         {subtitle ? (
           <Text variant="caption" style={local.subtitle} numberOfLines={2}>
@@ -42,11 +44,15 @@ export function NewsCard({ title, subtitle, onPress, testID }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+/** On the web a word wider than its row breaks inside (the phones' text already does). */
+const BREAK_LONG_WORDS =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as object) : null;
+
+const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.md,
     marginHorizontal: space.edge,
     marginTop: H(1.2),
@@ -56,9 +62,9 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     minHeight: H(8),
   },
   texts: { flex: 1, paddingRight: W(3) },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(12.5) },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12.5) },
   subtitle: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     lineHeight: font(14),
     marginTop: 4,
     opacity: 0.85,

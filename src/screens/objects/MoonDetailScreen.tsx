@@ -9,7 +9,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { MOON_PICTURES, SMALL_MOON_PICTURE } from '../../content/moonPictures';
@@ -135,13 +134,13 @@ export function MoonDetailScreen({ navigation, route }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: space.end },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     padding: space.inset,
     marginTop: H(1),
@@ -151,26 +150,26 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     height: W(30),
     borderRadius: RADIUS.card,
     overflow: 'hidden',
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
   },
   picture: { width: W(30), height: W(30) },
   // The name sits beside the picture, the pair centred in the band.
   title: {
     flexShrink: 1,
     textAlign: 'center',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(20),
     marginLeft: W(4),
   },
   facts: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.5),
     marginTop: H(2),
   },
   section: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(14),
     marginBottom: H(1),
   },
@@ -181,11 +180,11 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
     paddingVertical: H(1.1),
     gap: W(4),
   },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.IN_ACTIVE_COLOR },
-  label: { color: COLORS.MAIN_TEXT_COLOR },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.IN_ACTIVE_COLOR },
+  label: { color: colors.MAIN_TEXT_COLOR },
   value: {
     flex: 1,
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(11),
     textAlign: 'right',
   },

@@ -9,7 +9,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { gridFor, sizedStyles, useSizing } from '../../components/sizing';
 import { SkyDataNote } from '../../components/SkyDataNote';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import type { ScreenProps } from '../../config/routes';
 import { selectMoonType, useSkyRows } from '../../state';
 
@@ -134,13 +133,13 @@ export function ObjectListScreen({ navigation }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
   content: { paddingHorizontal: W(3.5), paddingBottom: space.end },
   columns: { flexDirection: 'row', gap: W(2.5) },
   card: { marginHorizontal: 0, marginTop: H(1.2), paddingHorizontal: W(2) },
   texts: { paddingLeft: W(1.5), paddingRight: 0 },
   section: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(13),
     marginTop: H(2),
     marginBottom: H(0.3),

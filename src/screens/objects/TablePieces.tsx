@@ -4,7 +4,6 @@ import { displayValue } from '../../components/displayValue';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 
 /** Column headings of the moon and dwarf-planet tables; an array is one heading on two lines. */
@@ -70,11 +69,11 @@ export function TableRow({
   );
 }
 
-export const useTable = sizedStyles(({ W, H, font, space }) => ({
+export const useTable = sizedStyles(({ W, H, font, space, colors }) => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     marginHorizontal: W(4),
     marginTop: H(0.5),
     borderRadius: RADIUS.sm,
@@ -82,13 +81,13 @@ export const useTable = sizedStyles(({ W, H, font, space }) => ({
     paddingHorizontal: W(2),
     gap: W(2),
   },
-  headingText: { color: COLORS.TEXT_COLOR, fontSize: font(10) },
+  headingText: { color: colors.TEXT_COLOR, fontSize: font(10) },
   cell: { flex: 1 },
   list: { paddingBottom: space.end },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     marginHorizontal: W(4),
     marginTop: H(1),
     borderRadius: RADIUS.sm,
@@ -96,7 +95,7 @@ export const useTable = sizedStyles(({ W, H, font, space }) => ({
     paddingHorizontal: W(2),
     gap: W(2),
   },
-  name: { color: COLORS.MAIN_TEXT_COLOR },
-  sub: { color: COLORS.TEXT_COLOR, fontSize: font(9), opacity: 0.75 },
-  value: { color: COLORS.TEXT_COLOR, fontSize: font(9.5) },
+  name: { color: colors.MAIN_TEXT_COLOR },
+  sub: { color: colors.MUTED_TEXT_COLOR, fontSize: font(9) },
+  value: { color: colors.TEXT_COLOR, fontSize: font(9.5) },
 }));

@@ -61,7 +61,7 @@ describe('onboarding', () => {
     await flush();
     expect(fakes.messaging.requestPermission).toHaveBeenCalledWith({ alert: true, sound: true });
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(fakes.storageData.get('count')).toBe('1');
+    expect(fakes.storageData.get('count')).toBe(JSON.stringify({ version: 2, count: 1 }));
     expect(fakes.crash.log).toHaveBeenCalledWith('User signed in.');
     expect(fakes.crash.setUserId).toHaveBeenCalledWith('device-1');
   });
@@ -135,6 +135,34 @@ describe('onboarding', () => {
     press('Allow');
     await flush();
     expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Not now" leads home without asking, and is offered on the last slide only', async () => {
+    const { complete, fakes } = start();
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Not now' })).toBeNull();
+    swipeTo(4);
+    press('Not now');
+    await flush();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(fakes.messaging.requestPermission).not.toHaveBeenCalled();
+    expect(fakes.storageData.get('count')).toBe(JSON.stringify({ version: 2, count: 1 }));
+  });
+
+  it('shows that it waits while the prompt is open, takes no second tap, and goes on at the limit', async () => {
+    const prompt = jest.fn(() => new Promise<never>(() => {}));
+    const { complete } = start(createFakeServices({ messaging: { requestPermission: prompt } }));
+    swipeTo(4);
+    press('Allow');
+    // At once, before the prompt has answered anything.
+    expect(screen.getByText('Waiting for your answer…')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Allow' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Not now' })).toBeNull();
+    await flush(7_999);
+    expect(complete).not.toHaveBeenCalled();
+    await flush(1);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 
   it('signs in with the empty text while the device id is not known yet', async () => {

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Platform,
   Pressable,
@@ -14,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   _storeData,
   checkPermissionQuietly,
+  finishOnboarding,
   onSignIN,
   requestUserPermission,
   triggerInAppReview,
@@ -22,7 +24,7 @@ import { ONBOARDING_PICTURES } from './pictures';
 import { isTablet, sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import { Context } from '../../config/appContext';
@@ -104,12 +106,15 @@ const LAST = SLIDES.length - 1;
 /** First-launch slides: welcome, an invitation to review, and the notification permission. */
 export function OnBoarding() {
   const local = useLocal();
+  const { colors } = useTheme();
   const { setOnboardingCompleted } = useContext(Context);
   const windowSize = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(windowSize.width);
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const [uid, setUid] = useState('');
+  // "Allow" was pressed: the system's prompt is open (or on its way) until onboarding completes.
+  const [asking, setAsking] = useState(false);
   const pager = useRef<FlatList<SlideEntry>>(null);
   const requested = useRef<{ index: number; at: number } | null>(null);
 
@@ -171,11 +176,23 @@ export function OnBoarding() {
       void triggerInAppReview();
       goTo(3);
     } else {
+      if (asking) return;
+      setAsking(true);
       void requestUserPermission(setOnboardingCompleted);
       void onSignIN({ uid });
       void _storeData();
     }
   };
+
+  // Home without the prompt; a reminder asks for notifications when one is first set.
+  const onNotNow = () => {
+    if (asking) return;
+    finishOnboarding(setOnboardingCompleted);
+    void onSignIN({ uid });
+    void _storeData();
+  };
+
+  const last = index === LAST;
 
   return (
     <SafeAreaView style={local.screen} testID="onboarding" role="main">
@@ -222,17 +239,55 @@ export function OnBoarding() {
             />
           ))}
         </View>
-        <Pressable
-          onPress={onButton}
-          accessibilityRole="button"
-          accessibilityLabel={SLIDES[index].button}
-          testID="onboarding-button"
-          style={({ pressed }) => [local.button, { opacity: pressed ? BUTTON_PRESSED_OPACITY : 1 }]}
-        >
-          <Text variant="body" style={local.buttonText}>
-            {SLIDES[index].button}
-          </Text>
-        </Pressable>
+        {asking ? (
+          <View
+            style={local.asking}
+            accessible
+            accessibilityLiveRegion="polite"
+            role="status"
+            aria-live="polite"
+            testID="onboarding-asking"
+          >
+            <ActivityIndicator color={colors.MAIN_TEXT_COLOR} />
+            <Text variant="body" style={local.askingText}>
+              Waiting for your answer…
+            </Text>
+          </View>
+        ) : (
+          <View style={local.buttons}>
+            {last ? (
+              <Pressable
+                onPress={onNotNow}
+                accessibilityRole="button"
+                accessibilityLabel="Not now"
+                testID="onboarding-not-now"
+                hitSlop={8}
+                style={({ pressed }) => [
+                  local.laterButton,
+                  { opacity: pressed ? BUTTON_PRESSED_OPACITY : 1 },
+                ]}
+              >
+                <Text variant="body" style={local.laterText}>
+                  Not now
+                </Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={onButton}
+              accessibilityRole="button"
+              accessibilityLabel={SLIDES[index].button}
+              testID="onboarding-button"
+              style={({ pressed }) => [
+                local.button,
+                { opacity: pressed ? BUTTON_PRESSED_OPACITY : 1 },
+              ]}
+            >
+              <Text variant="body" style={local.buttonText}>
+                {SLIDES[index].button}
+              </Text>
+            </Pressable>
+          </View>
+        )}
       </View>
     </SafeAreaView>
   );
@@ -241,19 +296,19 @@ export function OnBoarding() {
 /** An onboarding dot's width and height. */
 const DOT = 9;
 
-const useLocal = sizedStyles(({ W, H, font, space }) => ({
-  screen: { flex: 1, backgroundColor: COLORS.BG_COLOR },
+const useLocal = sizedStyles(({ W, H, font, space, colors, ink }) => ({
+  screen: { flex: 1, backgroundColor: colors.BG_COLOR },
   pager: { flex: 1 },
   slide: { flex: 1, justifyContent: 'center' },
   slideContent: { alignItems: 'center', paddingHorizontal: W(7) },
   title: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(20),
     textAlign: 'center',
     marginTop: H(3),
   },
   text: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(13),
     lineHeight: font(19),
     textAlign: 'center',
@@ -269,15 +324,20 @@ const useLocal = sizedStyles(({ W, H, font, space }) => ({
   },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-  dotCurrent: { backgroundColor: '#FFFFFF' },
-  dotOther: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
+  dotCurrent: { backgroundColor: ink('#FFFFFF') },
+  dotOther: { backgroundColor: colors.IN_ACTIVE_COLOR },
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ink('#FFFFFF'),
     borderRadius: RADIUS.pill,
     paddingVertical: 12,
     paddingHorizontal: 30,
     minWidth: 120,
     alignItems: 'center',
   },
-  buttonText: { color: COLORS.IN_ACTIVE_COLOR, fontSize: font(14) },
+  buttonText: { color: colors.IN_ACTIVE_COLOR, fontSize: font(14) },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  laterButton: { paddingVertical: 12, paddingHorizontal: 8 },
+  laterText: { color: colors.TEXT_COLOR, fontSize: font(14) },
+  asking: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
+  askingText: { color: colors.TEXT_COLOR, fontSize: font(14) },
 }));

@@ -141,7 +141,7 @@ describe('the other onboarding calls', () => {
   it('_storeData seeds the launch counter and ignores a failed write', async () => {
     const fakes = useFakeServices();
     await _storeData();
-    expect(fakes.storageData.get('count')).toBe('1');
+    expect(fakes.storageData.get('count')).toBe(JSON.stringify({ version: 2, count: 1 }));
     const log = captureLog();
     useFakeServices({ storage: { setItem: jest.fn(async () => Promise.reject(new Error('x'))) } });
     await expect(_storeData()).resolves.toBeUndefined();

@@ -3,12 +3,12 @@
  * token, the crash reporting user and the store's review prompt. No React here, so it runs
  * under Node as it is.
  */
-import { STORAGE_KEYS } from '../../config/storageKeys';
 import { log } from '../../platform/log';
 import { runLater } from '../../platform/recheck';
 import { triggerInAppReview as runReviewPrompt } from '../../platform/reviewPrompt';
 import { services } from '../../platform/services';
 import { withTimeLimit } from '../../platform/timeLimit';
+import { LAUNCH_COUNT_RECORD, recordText } from '../../state/records';
 
 /** How long after a grant the permission is asked again, so the token can be fetched. */
 export const RECHECK_DELAY_MS = 1000;
@@ -74,6 +74,14 @@ export async function requestUserPermission(
   }
   // Not awaited. The flag rises even when storage refuses to keep it (the write is tried again
   // with the next one), so the user always reaches the home screen.
+  finishOnboarding(setOnboardingCompleted);
+}
+
+/**
+ * Completes onboarding, after the prompt or without it ("Not now"). The flag rises even when
+ * storage refuses to keep it, so the user always reaches the home screen.
+ */
+export function finishOnboarding(setOnboardingCompleted: () => Promise<void>): void {
   setOnboardingCompleted().catch((error) =>
     log.error('Error while completing onboarding: ', error),
   );
@@ -90,10 +98,10 @@ export async function onSignIN({ uid }: { uid: string }): Promise<void> {
   }
 }
 
-/** Seeds the launch counter with "1"; a failed write is of no consequence. */
+/** Seeds the launch counter with 1; a failed write is of no consequence. */
 export async function _storeData(): Promise<void> {
   try {
-    await services().storage.setItem(STORAGE_KEYS.launchCount, '1');
+    await services().storage.setItem(LAUNCH_COUNT_RECORD.key, recordText(LAUNCH_COUNT_RECORD, 1));
   } catch {
     // The counter only paces the review prompt; without it the home screen starts over.
   }

@@ -11,7 +11,6 @@ import { SheetLink } from '../../components/SheetLink';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import type { ScreenProps } from '../../config/routes';
@@ -134,7 +133,7 @@ export function PlanetApparentDetailScreen({
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,19 +145,19 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
   topName: {
     flexShrink: 1,
     textAlign: 'center',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(20),
     marginLeft: W(4),
   },
   content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
   block: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     padding: space.inset,
     marginTop: H(1),
   },
   desc: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(10.5),
     lineHeight: font(10.5) * 1.45,
   },
@@ -169,31 +168,31 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     alignItems: 'center',
     paddingVertical: 7,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.IN_ACTIVE_COLOR,
+    borderBottomColor: colors.IN_ACTIVE_COLOR,
     gap: 10,
   },
   figureLabel: {
     flexShrink: 0,
     maxWidth: '58%',
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(10),
   },
   figureValue: {
     flexShrink: 1,
     textAlign: 'right',
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
   },
   divider: { alignItems: 'center', marginVertical: H(2) },
   factsTitle: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     marginBottom: H(0.5),
   },
   factHeading: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     marginTop: H(1.6),
   },
   factBody: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     lineHeight: font(10) * 1.45,
     marginBottom: H(0.6),
     marginTop: 3,

@@ -4,7 +4,6 @@ import { GridCell } from '../../components/GridCell';
 import { ListRow } from '../../components/HomeCard';
 import { Picture, type PictureSource } from '../../components/Picture';
 import { sizedStyles } from '../../components/sizing';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 
 interface Props {
@@ -52,7 +51,7 @@ function PlanetCard({
   );
 }
 
-const useLocal = sizedStyles(({ W }) => ({
+const useLocal = sizedStyles(({ W, colors }) => ({
   card: {
     width: W(45),
     marginHorizontal: 0,
@@ -66,7 +65,7 @@ const useLocal = sizedStyles(({ W }) => ({
     width: W(13),
     height: W(13),
     borderRadius: RADIUS.md,
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

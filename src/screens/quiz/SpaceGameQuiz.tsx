@@ -10,7 +10,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { gridFor, sizedStyles, useSizing } from '../../components/sizing';
 import { useStyles } from '../../components/styles';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import type { LevelRecord } from '../../content/spaceLevels';
@@ -98,7 +97,7 @@ export function SpaceGameQuiz({ navigation }: ScreenProps<'Space_Game'>) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, fontPct, space }) => ({
+const useLocal = sizedStyles(({ W, H, fontPct, space, colors }) => ({
   fill: { flex: 1 },
   content: { paddingBottom: space.end, paddingTop: H(0.5) },
   columns: { paddingHorizontal: space.edge, marginTop: W(4) },
@@ -108,8 +107,8 @@ const useLocal = sizedStyles(({ W, H, fontPct, space }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  open: { backgroundColor: COLORS.IN_ACTIVE_COLOR },
-  locked: { backgroundColor: COLORS.CARD_COLOR },
+  open: { backgroundColor: colors.IN_ACTIVE_COLOR },
+  locked: { backgroundColor: colors.CARD_COLOR },
   number: { textAlign: 'center', fontSize: fontPct(3) },
   lock: { width: W(8), height: W(8) },
 }));

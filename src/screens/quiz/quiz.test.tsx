@@ -62,6 +62,9 @@ const tap = (c: string) => fireEvent.press(tiles(c)[0]);
 const spell = (text: string) => [...text].forEach(tap);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const dialog = () => screen.queryByTestId('dialog');
+/** Presses a dialog's button once it takes taps (one that came up as another closed waits). */
+const pressWhenReady = async (name: string) =>
+  fireEvent.press(await screen.findByRole('button', { name, disabled: false }));
 const slots = (n: number) =>
   Array.from({ length: n }, (_, i) => screen.getByTestId(`slot-${i}`))
     .map((slot) => within(slot).getByText(/.*/).props.children as string)
@@ -219,19 +222,26 @@ describe('play', () => {
     expect(screen.getByText('4 / 15')).toBeTruthy();
   });
 
-  it('finishes with 15, counts the level at once, and "Retry" starts again with 15-tile pools', () => {
+  it('finishes with 15, counts the level at once, and "Retry" starts again with 15-tile pools', async () => {
     const { store } = renderLevel(fixtureLevels(), 1);
-    playThrough(ANSWERS);
-    // Finished the moment the last answer is confirmed, before any button of the dialog.
+    playThrough(ANSWERS.slice(0, 14));
+    spell(ANSWERS[14]);
+    // Finished the moment the last answer is found correct, before "Continue" is pressed.
+    expect(within(dialog()!).getByText('Correct!')).toBeTruthy();
     const finished = space(store.getState());
     expect(levelNumbers(finished, 'isUnlock')).toEqual([1, 2]);
     expect(levelNumbers(finished, 'isCompleted')).toEqual([1]);
+    press('Continue');
+    expect(space(store.getState())).toBe(finished);
     expect(screen.getAllByTestId('dialog')).toHaveLength(1);
     expect(within(dialog()!).getByText('Quiz Completed!')).toBeTruthy();
     expect(within(dialog()!).getByText('Your score is 15.')).toBeTruthy();
     expect(screen.getByText('15 / 15')).toBeTruthy();
     expect(screen.getByText('Score: 15')).toBeTruthy();
-    press('Retry');
+    // The second tap of a double tap on "Continue" lands on the score dialog: it is ignored.
+    press('Back to Home');
+    expect(within(dialog()!).getByText('Your score is 15.')).toBeTruthy();
+    await pressWhenReady('Retry');
     expect(screen.getByText('Score: 0')).toBeTruthy();
     expect(screen.getByText('1 / 15')).toBeTruthy();
     expect(poolSize()).toBe(15);
@@ -244,10 +254,10 @@ describe('play', () => {
   it.each([
     [5, [1, 5, 6]],
     [20, [1, 20]],
-  ])('"Back to Home" after level %p marks it completed and leaves %p unlocked', (n, open) => {
+  ])('"Back to Home" after level %p marks it completed and leaves %p unlocked', async (n, open) => {
     const { store } = renderLevel(fixtureLevels(), n);
     playThrough(ANSWERS);
-    press('Back to Home');
+    await pressWhenReady('Back to Home');
     expect(screen.getByTestId('home-stub')).toBeTruthy();
     const after = space(store.getState());
     expect(levelNumbers(after, 'isUnlock')).toEqual(open);
@@ -272,7 +282,7 @@ describe('the real bank', () => {
     expect(screen.getByLabelText('Level 2, locked')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Level 1'));
     playThrough(SPACE_LEVELS[0].data.map((q) => q.ANSWER));
-    press('Back to Home');
+    await pressWhenReady('Back to Home');
     expect(screen.getByLabelText('Level 2')).toBeTruthy();
     expect(screen.getByLabelText('Level 3, locked')).toBeTruthy();
     await act(() => first.persistor.flush());

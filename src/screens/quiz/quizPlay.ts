@@ -110,20 +110,25 @@ export function revealAnswer(state: PlayState): PlayState {
   return { ...state, revealed: true };
 }
 
+/** Whether the question shown is the level's last: its correct answer finishes the level. */
+export function isLastQuestion(state: PlayState): boolean {
+  return state.index === state.questions.length - 1;
+}
+
 /**
  * "Continue" after a correct entry: counts the point, then moves to the next question. At the
  * last question the index stays and the run is finished.
  */
 export function confirmCorrect(state: PlayState): { state: PlayState; finished: boolean } {
   const scored = { ...state, score: state.score + 1, verdictPending: false };
-  if (scored.index < scored.questions.length - 1) {
+  if (!isLastQuestion(scored)) {
     return { state: { ...scored, index: scored.index + 1, revealed: false }, finished: false };
   }
   return { state: scored, finished: true };
 }
 
 /**
- * The level list after `played` was finished (its last answer confirmed): the played record
+ * The level list after `played` was finished (its last answer found correct): the played record
  * (marked completed) in place of the one with its `id`, and the record after it unlocked.
  */
 export function recordLevelFinished<L extends LevelFlags>(levels: readonly L[], played: L): L[] {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { COLORS, NIGHT_COLORS } from '../../components/theme';
 import { captureLog } from '../../platform/log';
 import { createFakeServices, type FakeServices } from '../../test/fakeServices';
 import { renderScreen } from '../../test/renderScreen';
@@ -45,6 +46,20 @@ async function press(label: string) {
 }
 
 describe('settings', () => {
+  it('turns the whole app red on black with its red night mode switch, and back', async () => {
+    const { store } = renderScreen('SETTING');
+    await act(async () => {});
+    const title = () => screen.getByText('Settings');
+    expect(title()).toHaveStyle({ color: COLORS.MAIN_TEXT_COLOR });
+    fireEvent.press(screen.getByRole('switch', { name: 'Red night mode' }));
+    expect(store.getState().nightMode).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Red night mode' })).toBeChecked();
+    expect(title()).toHaveStyle({ color: NIGHT_COLORS.MAIN_TEXT_COLOR });
+    expect(screen.getByText('Feedback')).toHaveStyle({ color: NIGHT_COLORS.MAIN_TEXT_COLOR });
+    fireEvent.press(screen.getByRole('switch', { name: 'Red night mode' }));
+    expect(title()).toHaveStyle({ color: COLORS.MAIN_TEXT_COLOR });
+  });
+
   it('shows the version and the four entries', async () => {
     await open();
     expect(screen.getByText('Settings')).toBeTruthy();
@@ -106,6 +121,24 @@ describe('settings', () => {
     expect(refusing.urls.canOpenURL).toHaveBeenCalledWith(link);
     expect(refusing.urls.openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['granted', async () => true, 'Notifications are on'],
+    ['refused', async () => false, 'Notifications are off'],
+    ['failing', async () => Promise.reject(new Error('no prompt')), 'Notifications are off'],
+  ])('"Notifications" asks for them (%s) and says where they stand', async (_, answer, title) => {
+    const fakes = await open(
+      createFakeServices({ notifications: { ensurePermission: jest.fn(answer) } }),
+    );
+    await press('Notifications');
+    expect(fakes.notifications.ensurePermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('offers no "Notifications" where nothing can be scheduled (the web)', async () => {
+    await open(createFakeServices({ notifications: { canSchedule: false } }));
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 
   it('"Feedback" starts a mail to support without asking first', async () => {

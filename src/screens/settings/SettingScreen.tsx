@@ -9,14 +9,14 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { BELL_ICON, LOCATION_ICON } from '../../components/skyIcons';
 import { SvgIcon } from '../../components/SvgIcon';
+import { SwitchRow } from '../../components/SwitchRow';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { settings } from '../../config/settings';
 import { log } from '../../platform/log';
 import { services } from '../../platform/services';
-import { selectPlace, useAppSelector } from '../../state';
+import { selectPlace, useAppSelector, useNightModeSwitch } from '../../state';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -57,6 +57,7 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
   const showDialog = useDialog();
   const [version, setVersion] = useState('');
   const place = useAppSelector(selectPlace);
+  const nightMode = useNightModeSwitch();
 
   useEffect(() => {
     const fetchAppVersion = () => {
@@ -78,6 +79,23 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
   };
   const onClickRateApp = () => openIfPossible(settings.rateLink);
   const onClickOurApps = () => openIfPossible(settings.moreAppsLink);
+  // Onboarding's "Not now" leaves the question for later: asked here (or by a first reminder).
+  const onClickNotifications = async () => {
+    let allowed = false;
+    try {
+      allowed = await services().notifications.ensurePermission();
+    } catch (error) {
+      log.error('Error requesting permission:', error);
+    }
+    showDialog(
+      allowed
+        ? { title: 'Notifications are on', message: 'Celvora can remind you of eclipses.' }
+        : {
+            title: 'Notifications are off',
+            message: "Turn them on for Celvora in your phone's settings to get eclipse reminders.",
+          },
+    );
+  };
   const onClickFeedBack = async () => {
     try {
       await services().urls.openURL(feedbackAddress(settings.contactEmail));
@@ -126,17 +144,30 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
           label="Reminders"
           onPress={() => navigation.navigate('Reminders_Screen')}
         />
+        {services().notifications.canSchedule ? (
+          <SettingCard
+            icon={BELL_ICON}
+            label="Notifications"
+            onPress={() => void onClickNotifications()}
+          />
+        ) : null}
+        <SwitchRow
+          label="Red night mode"
+          {...nightMode}
+          style={local.switch}
+          testID="settings-night-mode"
+        />
       </ScrollView>
     </ScreenFrame>
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
   content: { alignItems: 'center', paddingBottom: space.end },
   vector: { marginTop: H(2), alignItems: 'center' },
   gap: { height: H(1.5) },
   version: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     marginTop: space.gap,
     marginBottom: H(2),
   },
@@ -148,11 +179,12 @@ const useLocal = sizedStyles(({ W, H, font, type, space }) => ({
     height: H(8),
   },
   cardLabel: { ...type.figure, fontSize: font(14) },
+  switch: { width: W(90), minHeight: H(8), marginTop: H(1.2), paddingHorizontal: space.inset },
   cardIcon: {
     width: 40,
     height: 40,
     borderRadius: RADIUS.sm,
-    backgroundColor: COLORS.IN_ACTIVE_COLOR,
+    backgroundColor: colors.IN_ACTIVE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

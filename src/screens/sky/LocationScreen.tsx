@@ -7,7 +7,8 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles, useSizing, type Sizing } from '../../components/sizing';
 import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
-import { COLORS, MIN_TARGET, MUTED_TEXT_COLOR } from '../../components/theme';
+import { MIN_TARGET } from '../../components/theme';
+import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { log } from '../../platform/log';
@@ -54,6 +55,7 @@ function CityRow({ city, onPress }: { city: City; onPress: (city: City) => void 
 
 /** Chooses the place the sky is shown for: a city from the packaged list, or the device's. */
 export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
+  const { colors } = useTheme();
   const local = useLocal();
   const cityRow = rowHeight(useSizing());
   const dispatch = useAppDispatch();
@@ -131,7 +133,7 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
         </Text>
         {locating ? (
           <View style={local.locating}>
-            <ActivityIndicator color={COLORS.MAIN_TEXT_COLOR} testID="locating" />
+            <ActivityIndicator color={colors.MAIN_TEXT_COLOR} testID="locating" />
             <Text variant="caption" style={local.message}>
               Finding your position…
             </Text>
@@ -148,7 +150,7 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
           value={query}
           onChangeText={setQuery}
           placeholder="Search a city"
-          placeholderTextColor={MUTED_TEXT_COLOR}
+          placeholderTextColor={colors.MUTED_TEXT_COLOR}
           autoCorrect={false}
           autoCapitalize="words"
           accessibilityLabel="Search a city"
@@ -183,24 +185,24 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
   );
 }
 
-const useLocal = sizedStyles(({ H, font, type, space }) => ({
+const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
   top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
   current: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(13),
     marginTop: H(1),
   },
   locating: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: space.gap },
   message: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(10.5),
     marginTop: H(1),
     textAlign: 'center',
   },
   search: {
     marginTop: space.gap,
-    backgroundColor: COLORS.CARD_COLOR,
-    color: COLORS.TEXT_COLOR,
+    backgroundColor: colors.CARD_COLOR,
+    color: colors.TEXT_COLOR,
     ...type.body,
     borderRadius: RADIUS.md,
     paddingHorizontal: space.inset,
@@ -212,13 +214,12 @@ const useLocal = sizedStyles(({ H, font, type, space }) => ({
     height: rowHeight({ H }),
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.IN_ACTIVE_COLOR,
+    borderBottomColor: colors.IN_ACTIVE_COLOR,
   },
-  rowName: { color: COLORS.TEXT_COLOR, fontSize: font(12) },
+  rowName: { color: colors.TEXT_COLOR, fontSize: font(12) },
   rowCountry: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: font(9.5),
-    opacity: 0.75,
   },
   forget: { marginBottom: H(2) },
 }));

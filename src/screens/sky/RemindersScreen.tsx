@@ -5,7 +5,6 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { services } from '../../platform/services';
@@ -17,6 +16,10 @@ import {
   useAppSelector,
   type Reminder,
 } from '../../state';
+
+/** Said of a reminder not yet planned again for the place chosen since it was set. */
+export const OUT_OF_DATE =
+  'Its times may be out of date: it is planned for your place again once the eclipse catalogue is in.';
 
 /** What the list says beside a reminder about its notifications. */
 export function reminderState(reminder: Reminder, now: Date, canSchedule: boolean): string {
@@ -54,6 +57,11 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
             <Text variant="caption" style={local.summary}>
               {item.summary}
             </Text>
+            {item.outOfDate && Date.parse(item.startsAt) >= now.getTime() ? (
+              <Text variant="caption" style={local.summary}>
+                {OUT_OF_DATE}
+              </Text>
+            ) : null}
             <Text variant="caption" style={local.state}>
               {reminderState(item, now, canSchedule)}
             </Text>
@@ -71,25 +79,24 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors }) => ({
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   card: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     padding: space.inset,
     marginTop: space.gap,
   },
-  title: { color: COLORS.MAIN_TEXT_COLOR, fontSize: font(12.5) },
-  summary: { color: COLORS.TEXT_COLOR, fontSize: font(10.5), marginTop: 4 },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12.5) },
+  summary: { color: colors.TEXT_COLOR, fontSize: font(10.5), marginTop: 4 },
   state: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.MUTED_TEXT_COLOR,
     fontSize: font(9.5),
-    opacity: 0.75,
     marginTop: 4,
   },
   remove: { marginTop: H(1) },
   empty: {
-    color: COLORS.TEXT_COLOR,
+    color: colors.TEXT_COLOR,
     fontSize: font(11),
     textAlign: 'center',
     marginTop: H(10),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { OUT_OF_DATE } from './RemindersScreen';
 import type { EclipseRow } from '../../state';
 import { createFakeServices } from '../../test/fakeServices';
 import { LONDON } from '../../test/places';
@@ -175,6 +176,27 @@ describe('reminders follow the place', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reminders' }));
     expect(await screen.findByText(moved.summary)).toBeTruthy();
   });
+  it('a reminder not yet planned for the place says its times may be out of date', () => {
+    jest.setSystemTime(new Date('2026-08-01T10:00:00Z'));
+    renderScreen('Reminders_Screen', undefined, {
+      state: {
+        place: LONDON,
+        reminders: [
+          {
+            key: 'Solar-81',
+            eclipseType: 'Solar',
+            eclipseId: 81,
+            title: 'Total Solar Eclipse',
+            startsAt: '2026-08-12T17:17:12.000Z',
+            summary: 'Begins Wed, 12 August 2026, 18:17 BST from Tokyo',
+            notificationIds: [],
+            outOfDate: true,
+          },
+        ],
+      },
+    });
+    expect(screen.getByText(OUT_OF_DATE)).toBeTruthy();
+  });
 });
 
 describe('eclipses from the place', () => {
@@ -203,7 +225,7 @@ describe('eclipses from the place', () => {
     await waitFor(() => {
       advance(50);
       expect(sight(83)).toHaveTextContent(
-        /^Visible from London\s*Maximum 10:\d\d BST, magnitude 0\.\d\d$/,
+        /^Partial from London \(\d+%\)\s*Maximum 10:\d\d BST, magnitude 0\.\d\d$/,
       );
     });
     expect(sight(82)).toHaveTextContent('Not visible from London');

@@ -8,7 +8,6 @@ import { PACKAGED_PICTURES } from '../../components/pictures';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
-import { COLORS } from '../../components/theme';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import type { ScreenProps } from '../../config/routes';
@@ -93,7 +92,7 @@ export function SunListScreen({ navigation, route }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
+const useLocal = sizedStyles(({ W, H, font, tablet, space, colors }) => ({
   page: { paddingHorizontal: space.edge, paddingBottom: H(5) },
   picture: {
     width: tablet ? W(30) : W(42),
@@ -102,21 +101,21 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
     marginTop: H(1),
   },
   heading: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     textAlign: 'center',
     marginTop: space.gap,
     marginBottom: H(1),
   },
   busy: { height: H(25) },
   section: {
-    backgroundColor: COLORS.CARD_COLOR,
+    backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
   sectionTitle: {
-    color: COLORS.MAIN_TEXT_COLOR,
+    color: colors.MAIN_TEXT_COLOR,
     fontSize: font(12.5),
     marginBottom: H(0.6),
   },
@@ -125,8 +124,8 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space }) => ({
     gap: W(3),
     paddingVertical: H(0.7),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.IN_ACTIVE_COLOR,
+    borderTopColor: colors.IN_ACTIVE_COLOR,
   },
-  key: { flex: 1, color: COLORS.MAIN_TEXT_COLOR },
-  value: { flex: 2, color: COLORS.TEXT_COLOR },
+  key: { flex: 1, color: colors.MAIN_TEXT_COLOR },
+  value: { flex: 2, color: colors.TEXT_COLOR },
 }));

@@ -3,7 +3,8 @@ import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
-import { litPath, skyColour } from '../../sky/chart/chartLook';
+import { labelColour, litPath, skyColour } from '../../sky/chart/chartLook';
+import { LABEL_FONT } from '../../sky/chart/labelPlacement';
 
 const runsPath = (runs: number[][]) =>
   runs
@@ -25,7 +26,9 @@ const touchSpread = (e: GestureResponderEvent) => {
  * fingers pinch, a short touch taps.
  */
 export function ChartSurface(props: ChartSurfaceProps) {
-  const { scene, catalogue, look, frame } = props;
+  const { scene, catalogue, look, frame, focused } = props;
+  // The body a keyboard or switch access has in focus, ringed.
+  const ring = focused === null ? undefined : scene.bodies[focused];
   const { onDrag, onZoom, onTap } = props;
   const gesture = useRef({ moved: 0, pinch: 0, x: 0, y: 0 });
   const grant = (e: GestureResponderEvent) => {
@@ -136,25 +139,26 @@ export function ChartSurface(props: ChartSurfaceProps) {
         )}
         <Path d={ground} fill={look.ground} stroke={look.ground} strokeWidth={1} />
         <Path d={runsPath(scene.horizon)} stroke={look.horizon} strokeWidth={1.5} fill="none" />
+        {ring ? (
+          <Circle
+            cx={ring.x}
+            cy={ring.y}
+            r={ring.radius + 5}
+            stroke={look.cardinal}
+            strokeWidth={2}
+            fill="none"
+          />
+        ) : null}
         {scene.labels.map((label, i) => (
           <SvgText
             key={`${label.text}-${i}`}
             x={label.x}
             y={label.y}
-            fontSize={label.kind === 'cardinal' ? 14 : label.kind === 'constellation' ? 9 : 10.5}
-            fontWeight={label.kind === 'cardinal' || label.kind === 'body' ? 'bold' : 'normal'}
-            textAnchor={
-              label.kind === 'constellation' || label.kind === 'cardinal' ? 'middle' : 'start'
-            }
-            fill={
-              label.kind === 'constellation'
-                ? look.constellationLabel
-                : label.kind === 'cardinal'
-                  ? look.cardinal
-                  : label.kind === 'body'
-                    ? look.bodyLabel
-                    : look.starLabel
-            }
+            fontSize={LABEL_FONT[label.kind].size}
+            fontWeight={LABEL_FONT[label.kind].bold ? 'bold' : 'normal'}
+            textAnchor={ANCHOR[label.align]}
+            alignmentBaseline="middle"
+            fill={labelColour(look, label.kind)}
           >
             {label.text}
           </SvgText>
@@ -163,3 +167,5 @@ export function ChartSurface(props: ChartSurfaceProps) {
     </View>
   );
 }
+
+const ANCHOR = { left: 'start', center: 'middle', right: 'end' } as const;

@@ -1,14 +1,25 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
+import { CHART_KEYS_HINT, chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
 import { drawChart } from '../../sky/chart/drawChart';
+
+/** The named stars drawn, where they are (for the browser tests). */
+function namedStars(scene: ChartSurfaceProps['scene'], cat: ChartSurfaceProps['catalogue']) {
+  const named: { name: string; x: number; y: number }[] = [];
+  for (let i = 0; i < cat.count; i += 1) {
+    const name = cat.names[String(cat.hip[i])]?.[0];
+    if (scene.stars[3 * i + 2] === 0 || !name) continue;
+    named.push({ name, x: Math.round(scene.stars[3 * i]), y: Math.round(scene.stars[3 * i + 1]) });
+  }
+  return named;
+}
 
 /**
  * The chart on the web: one canvas, drawn whole for each scene (a few thousand stars are one
  * path per colour). Pointer events give drag, pinch and tap; the wheel zooms.
  */
 export function ChartSurface(props: ChartSurfaceProps) {
-  const { scene, catalogue, look, frame } = props;
+  const { scene, catalogue, look, frame, focused } = props;
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const handlers = useRef(props);
   useLayoutEffect(() => {
@@ -27,12 +38,13 @@ export function ChartSurface(props: ChartSurfaceProps) {
       element.height = height;
     }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawChart(ctx, scene, catalogue, look, frame);
+    drawChart(ctx, scene, catalogue, look, frame, focused);
     // What is drawn where, for the browser tests and the benchmark.
     element.dataset.bodies = JSON.stringify(
       scene.bodies.map((b) => ({ name: b.body.name, x: Math.round(b.x), y: Math.round(b.y) })),
     );
-  }, [scene, catalogue, look, frame]);
+    element.dataset.stars = JSON.stringify(namedStars(scene, catalogue));
+  }, [scene, catalogue, look, frame, focused]);
 
   useEffect(() => {
     const element = canvas.current;
@@ -79,6 +91,11 @@ export function ChartSurface(props: ChartSurfaceProps) {
       e.preventDefault();
       handlers.current.onZoom(Math.exp(-e.deltaY * 0.0015));
     };
+    const key = (e: KeyboardEvent) => {
+      if (e.altKey || e.ctrlKey || e.metaKey) return;
+      if (handlers.current.onKey(e.key, e.shiftKey)) e.preventDefault();
+    };
+    element.addEventListener('keydown', key);
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
@@ -90,6 +107,7 @@ export function ChartSurface(props: ChartSurfaceProps) {
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', up);
       element.removeEventListener('wheel', wheel);
+      element.removeEventListener('keydown', key);
     };
   }, []);
 
@@ -97,8 +115,11 @@ export function ChartSurface(props: ChartSurfaceProps) {
     <canvas
       ref={canvas}
       data-testid="sky-chart-canvas"
-      role="img"
-      aria-label={chartLabel(scene)}
+      // A control of its own: it takes the keyboard's focus and its keys.
+      tabIndex={0}
+      role="application"
+      aria-roledescription="sky chart"
+      aria-label={`${chartLabel(scene)}. ${CHART_KEYS_HINT}`}
       style={{
         width: frame.width,
         height: frame.height,

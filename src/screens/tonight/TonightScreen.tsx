@@ -1,190 +1,81 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
+import { EclipseCard, MeteorCard, MoonCard, PlanetCard, SunCard } from './TonightParts';
+import { useTonightOutlook } from './useTonightOutlook';
+import { afterPaint } from '../../components/afterPaint';
 import { BusyIndicator } from '../../components/BusyIndicator';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { sizedStyles } from '../../components/sizing';
+import { gridFor, sizedStyles, SizingColumn, useSizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import type { Palette } from '../../components/theme';
 import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
-import { METEOR_SHOWERS, METEOR_SHOWERS_SOURCE } from '../../content/meteorShowers';
-import { log } from '../../platform/log';
-import { tonightOutlook, type Line, type TonightOutlook } from '../../sky/tonightOutlook';
-import { useSkyMath } from '../../sky/useSkyMath';
+import type { TonightOutlook } from '../../sky/tonightOutlook';
+import { useSkyMathLoad } from '../../sky/useSkyMath';
 import {
   selectLunarDetail,
   selectPlace,
   selectSolarDetail,
   useAppSelector,
   useSkyDataWanted,
+  type Place,
 } from '../../state';
+
+/** Narrowest a card of Tonight's grid gets on a wide window, so labels sit near their values. */
+const CARD_MIN_WIDTH = 340;
 
 /** What is up tonight from the chosen place: the Sun's twilights, the Moon, the planets, events. */
 export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   const local = useLocal();
-  const math = useSkyMath();
+  const sky = useSkyMathLoad();
+  const math = sky.math;
   const place = useAppSelector(selectPlace);
   // The next eclipse seen from the place comes from the lists.
   useSkyDataWanted();
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
   const { colors } = useTheme();
-  const [now] = useState(() => new Date());
-
-  const outlook = useMemo((): TonightOutlook | null => {
-    if (!math || !place) return null;
-    try {
-      return tonightOutlook(math, place, now, { solar, lunar }, METEOR_SHOWERS);
-    } catch (error) {
-      log.error('Error computing tonight: ', error);
-      return null;
-    }
-  }, [math, place, now, solar, lunar]);
-
+  const [now, setNow] = useState(() => new Date());
+  const state = useTonightOutlook(math, place, now, solar, lunar);
   const text = { color: colors.TEXT_COLOR };
-  const main = { color: colors.MAIN_TEXT_COLOR };
-  const card = [local.card, { backgroundColor: colors.CARD_COLOR }];
 
   let body;
   if (!place) {
+    body = <ChoosePlace colors={colors} onChoose={() => navigation.navigate('Location_Screen')} />;
+  } else if (state.status === 'ready') {
     body = (
-      <View style={local.prompt} testID="tonight-no-place">
+      <Outlook outlook={state.outlook} place={place} colors={colors} navigation={navigation} />
+    );
+  } else if (state.status === 'failed' || sky.failed) {
+    body = (
+      <View style={local.prompt}>
         <Text variant="body" style={[local.paragraph, text]}>
-          Choose your location to see what is up tonight, from sunset to sunrise.
+          {sky.failed
+            ? 'The sky figures could not be loaded.'
+            : 'The sky for tonight could not be worked out.'}
         </Text>
         <PressableCard
-          onPress={() => navigation.navigate('Location_Screen')}
-          label="Choose your location"
+          onPress={() => {
+            sky.retry();
+            setNow(new Date());
+          }}
+          label="Try again"
           style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
-          testID="tonight-choose-place"
+          testID="tonight-try-again"
         >
           <Text variant="figure" style={[local.buttonText, { color: colors.BG_COLOR }]}>
-            Choose your location
+            Try again
           </Text>
         </PressableCard>
       </View>
     );
-  } else if (!outlook) {
-    body = math ? (
-      <Text variant="body" style={[local.paragraph, text]}>
-        The sky for tonight could not be worked out.
-      </Text>
-    ) : (
-      <BusyIndicator />
-    );
   } else {
-    body = (
-      <>
-        <Text variant="title" style={[local.place, main]} testID="tonight-place">
-          {place.name}
-        </Text>
-        <Text variant="figure" style={[local.subtitle, text]}>
-          {outlook.night}
-        </Text>
-        <PressableCard
-          onPress={() => navigation.navigate('Sky_Chart')}
-          label="Open the sky chart"
-          style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
-          testID="tonight-open-chart"
-        >
-          <Text variant="figure" style={[local.buttonText, { color: colors.BG_COLOR }]}>
-            Open the sky chart
-          </Text>
-        </PressableCard>
-
-        <Section title="Sun" colors={colors} testID="tonight-sun">
-          {outlook.brightNight ? (
-            <Text variant="caption" style={[local.note, text]}>
-              The sky stays bright all night.
-            </Text>
-          ) : null}
-          <Lines lines={outlook.sun} colors={colors} />
-        </Section>
-
-        <Section title="Moon" colors={colors} testID="tonight-moon">
-          <Text variant="figure" style={[local.verdict, main]}>
-            {capitalise(outlook.moon.phase)}, {outlook.moon.illumination}
-          </Text>
-          <Text variant="caption" style={[local.note, text]}>
-            {outlook.moon.moonlight}
-          </Text>
-          <Lines lines={outlook.moon.lines} colors={colors} />
-        </Section>
-
-        <Text variant="heading" style={[local.heading, main]}>
-          Planets
-        </Text>
-        {outlook.planets.map((planet) => (
-          <PressableCard
-            key={planet.name}
-            onPress={() =>
-              navigation.navigate('PLANET_APPARENT_DETAILS', {
-                moon_name: planet.name,
-                imgUrl: planetPicture(planet.name),
-              })
-            }
-            label={`${planet.name}: ${planet.verdict}`}
-            style={card}
-            testID={`tonight-planet-${planet.name}`}
-          >
-            <View style={local.planetTop}>
-              <Text variant="heading" style={[local.planetName, main]}>
-                {planet.name}
-              </Text>
-              <Text variant="figure" style={[local.verdictSmall, text]}>
-                {planet.verdict}
-              </Text>
-            </View>
-            <Lines lines={planet.lines} colors={colors} />
-          </PressableCard>
-        ))}
-
-        <Section title="Next eclipse from here" colors={colors} testID="tonight-eclipse">
-          {outlook.eclipse ? (
-            <PressableCard
-              onPress={() =>
-                outlook.eclipse &&
-                navigation.navigate('SOLAR_DETAILS', {
-                  solarId: outlook.eclipse.id,
-                  eclipseType: outlook.eclipse.type,
-                })
-              }
-              label={`${outlook.eclipse.title}, ${outlook.eclipse.when}`}
-            >
-              <Text variant="figure" style={[local.verdict, main]}>
-                {outlook.eclipse.title}
-              </Text>
-              <Text variant="caption" style={[local.note, text]}>
-                {outlook.eclipse.when}
-                {outlook.eclipse.countdown ? ` (${outlook.eclipse.countdown})` : ''}
-              </Text>
-            </PressableCard>
-          ) : (
-            <Text variant="caption" style={[local.note, text]}>
-              No eclipse in the list shows from {place.name} in the coming years.
-            </Text>
-          )}
-        </Section>
-
-        {outlook.meteors ? (
-          <Section title="Next meteor shower peak" colors={colors} testID="tonight-meteors">
-            <Text variant="figure" style={[local.verdict, main]}>
-              {outlook.meteors.name}
-              {outlook.meteors.countdown ? ` (${outlook.meteors.countdown})` : ''}
-            </Text>
-            <Lines lines={outlook.meteors.lines} colors={colors} />
-            <Text variant="caption" style={[local.source, text]}>
-              Rates: {METEOR_SHOWERS_SOURCE}
-            </Text>
-          </Section>
-        ) : null}
-      </>
-    );
+    body = <BusyIndicator />;
   }
 
   return (
@@ -197,50 +88,134 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   );
 }
 
-const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+function ChoosePlace({ colors, onChoose }: { colors: Palette; onChoose: () => void }) {
+  const local = useLocal();
+  return (
+    <View style={local.prompt} testID="tonight-no-place">
+      <Text variant="body" style={[local.paragraph, { color: colors.TEXT_COLOR }]}>
+        Choose your location to see what is up tonight, from sunset to sunrise.
+      </Text>
+      <PressableCard
+        onPress={onChoose}
+        label="Choose your location"
+        style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
+        testID="tonight-choose-place"
+      >
+        <Text variant="figure" style={[local.buttonText, { color: colors.BG_COLOR }]}>
+          Choose your location
+        </Text>
+      </PressableCard>
+    </View>
+  );
+}
 
-function Section({
-  title,
+/**
+ * The night's cards: one column on a phone, a grid on a wide window. A card for another kind of
+ * sight (say, the deep sky) joins the list of event cards after the meteors.
+ */
+function Outlook({
+  outlook,
+  place,
   colors,
-  testID,
-  children,
+  navigation,
 }: {
-  title: string;
+  outlook: TonightOutlook;
+  place: Place;
   colors: Palette;
-  testID?: string;
-  children: React.ReactNode;
+  navigation: ScreenProps<'Tonight_Screen'>['navigation'];
 }) {
   const local = useLocal();
+  const sizing = useSizing();
+  const inner = sizing.width - 2 * sizing.space.edge;
+  const gap = sizing.H(1.5);
+  const grid = sizing.wide ? gridFor(inner, CARD_MIN_WIDTH, gap, 1) : { columns: 1, cell: inner };
+  const cell = { width: grid.cell };
+  const main = { color: colors.MAIN_TEXT_COLOR };
+  // The cards come in a frame at a time (the Sun and Moon, the planets in two, the events), so
+  // no one frame draws the whole night.
+  const stage = useStages(4);
+  const planets = outlook.planets.slice(0, stage >= 2 ? undefined : stage >= 1 ? 4 : 0);
   return (
-    <View style={[local.card, { backgroundColor: colors.CARD_COLOR }]} testID={testID}>
-      <Text variant="heading" style={[local.sectionTitle, { color: colors.MAIN_TEXT_COLOR }]}>
-        {title}
+    <>
+      <Text variant="title" style={[local.place, main]} testID="tonight-place">
+        {place.name}
       </Text>
-      {children}
-    </View>
-  );
-}
-
-function Lines({ lines, colors }: { lines: Line[]; colors: Palette }) {
-  const local = useLocal();
-  return (
-    <View>
-      {lines.map(([label, value]) => (
-        <View key={label} style={local.line}>
-          <Text variant="figure" style={[local.label, { color: colors.TEXT_COLOR }]}>
-            {label}
-          </Text>
-          <Text variant="caption" style={[local.value, { color: colors.MAIN_TEXT_COLOR }]}>
-            {value}
-          </Text>
+      <Text variant="figure" style={[local.subtitle, { color: colors.TEXT_COLOR }]}>
+        {outlook.night}
+      </Text>
+      <PressableCard
+        onPress={() => navigation.navigate('Sky_Chart')}
+        label="Open the sky chart"
+        style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
+        testID="tonight-open-chart"
+      >
+        <Text variant="figure" style={[local.buttonText, { color: colors.BG_COLOR }]}>
+          Open the sky chart
+        </Text>
+      </PressableCard>
+      {/* Inside the grid a card is measured in its own cell, as on a phone. */}
+      <CellSizing width={grid.columns > 1 ? grid.cell : null}>
+        <View style={[local.grid, { gap }]}>
+          <SunCard outlook={outlook} colors={colors} style={cell} />
+          <MoonCard outlook={outlook} colors={colors} style={cell} />
         </View>
-      ))}
-    </View>
+        <Text variant="heading" style={[local.heading, main]}>
+          Planets
+        </Text>
+        <View style={[local.grid, { gap }]}>
+          {planets.map((planet) => (
+            <PlanetCard
+              key={planet.name}
+              planet={planet}
+              colors={colors}
+              style={cell}
+              onPress={() =>
+                navigation.navigate('PLANET_APPARENT_DETAILS', {
+                  moon_name: planet.name,
+                  imgUrl: planetPicture(planet.name),
+                })
+              }
+            />
+          ))}
+        </View>
+        <View style={[local.grid, { gap }]}>
+          <EclipseCard
+            eclipse={outlook.eclipse}
+            placeName={place.name}
+            colors={colors}
+            style={cell}
+            onOpen={(eclipse) =>
+              navigation.navigate('SOLAR_DETAILS', {
+                solarId: eclipse.id,
+                eclipseType: eclipse.type,
+              })
+            }
+          />
+          <MeteorCard meteors={outlook.meteors} colors={colors} style={cell} />
+        </View>
+      </CellSizing>
+    </>
   );
 }
 
-const useLocal = sizedStyles(({ H, font, type, space }) => ({
+/** A count from 0 up to `last`, one more after each frame is painted. */
+function useStages(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    return afterPaint(() => setStage((s) => s + 1));
+  }, [stage, last]);
+  return stage;
+}
+
+/** On a wide window, sizes within a card as in a column of the card's width. */
+function CellSizing({ width, children }: { width: number | null; children: ReactNode }) {
+  return width === null ? children : <SizingColumn width={width}>{children}</SizingColumn>;
+}
+
+const useLocal = sizedStyles(({ H, font, space }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: space.end, gap: H(1.5) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   prompt: { marginTop: H(4), alignItems: 'center', gap: H(2) },
   paragraph: { fontSize: font(11), textAlign: 'center' },
   place: { textAlign: 'center', marginTop: H(1) },
@@ -253,15 +228,4 @@ const useLocal = sizedStyles(({ H, font, type, space }) => ({
   },
   buttonText: { fontSize: font(10.5) },
   heading: { fontSize: font(13), marginTop: H(1) },
-  card: { borderRadius: RADIUS.card, padding: space.inset },
-  sectionTitle: { fontSize: font(13), marginBottom: 6 },
-  verdict: { fontSize: font(11.5) },
-  verdictSmall: { flex: 1, textAlign: 'right', fontSize: font(10) },
-  note: { marginVertical: 4 },
-  source: { fontSize: font(8.5), marginTop: 6, opacity: 0.8 },
-  planetTop: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
-  planetName: { fontSize: font(13) },
-  line: { flexDirection: 'row', paddingVertical: 3, gap: 10 },
-  label: { flex: 1.3, fontSize: font(10) },
-  value: { flex: 1, textAlign: 'right' },
 }));

@@ -13,7 +13,15 @@ export interface ChartSurfaceProps {
   /** A pinch or a scroll: zoom by the factor. */
   onZoom: (factor: number) => void;
   onTap: (x: number, y: number) => void;
+  /** The body of the scene in keyboard focus (its index in `scene.bodies`), ringed. */
+  focused: number | null;
+  /** A key pressed on the chart; true when the chart used it (the page then does nothing). */
+  onKey: (key: string, shift: boolean) => boolean;
 }
+
+/** The words a screen reader says of the chart as a control, after what is up. */
+export const CHART_KEYS_HINT =
+  'Arrow keys look around, plus and minus zoom, Tab goes through the bodies, Enter opens one.';
 
 /** What a screen reader says of the chart: the bodies above the horizon and where they stand. */
 export function chartLabel(scene: Scene): string {

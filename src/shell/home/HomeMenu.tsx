@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { menuIcon, type MenuEntry } from './menu';
@@ -8,6 +9,8 @@ import { chunk, gridFor, sizedStyles, useSizing, type Sizing } from '../../compo
 import { useStyles } from '../../components/styles';
 import { svgOwnSize } from '../../components/svgSize';
 import { settings } from '../../config/settings';
+import { moonDiscXml, moonElongationLite } from '../../sky/moonPhaseLite';
+import { selectPlace, useAppSelector } from '../../state';
 
 /** The narrowest a menu card gets when a wide window gives the grid more columns. */
 const WIDE_MIN_CARD = 180;
@@ -64,6 +67,7 @@ export function HomeMenu({
 function MenuCard({ entry, onOpen }: { entry: MenuEntry; onOpen: (entry: MenuEntry) => void }) {
   const styles = useStyles();
   const local = useLocal();
+  const moon = useTodaysMoon(entry.id === 'moonPhase' && !settings.iconBase);
   return (
     <HomeCard
       testID={`menu-${entry.id}`}
@@ -71,6 +75,7 @@ function MenuCard({ entry, onOpen }: { entry: MenuEntry; onOpen: (entry: MenuEnt
       subtitle={entry.subtitle}
       maxLine={2}
       icon={menuIcon(entry, settings.iconBase)}
+      drawingXml={moon}
       nextArrowIcon={SVGS.NEXT_SMALL_ICON}
       onClick={() => onOpen(entry)}
       mainStyle={[styles.buttonMainStyle, local.card]}
@@ -81,6 +86,15 @@ function MenuCard({ entry, onOpen }: { entry: MenuEntry; onOpen: (entry: MenuEnt
       subTitleStyle={styles.subTextStyle}
       rightIconStyle={[styles.rightIconStyle, ARROW_BOX]}
     />
+  );
+}
+
+/** Today's Moon, drawn for the Moon Phase card (the way up it stands from the chosen place). */
+function useTodaysMoon(wanted: boolean): string | undefined {
+  const south = (useAppSelector(selectPlace)?.latitude ?? 0) < 0;
+  return useMemo(
+    () => (wanted ? moonDiscXml(moonElongationLite(new Date()), south) : undefined),
+    [wanted, south],
   );
 }
 

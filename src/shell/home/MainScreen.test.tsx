@@ -57,19 +57,26 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['3', true, '4'],
-    ['4', false, '5'],
-    ['5', false, '6'],
-    ['6', true, '7'],
-    [null, true, '1'],
-    ['abc', true, '1'],
+    // The first release's bare digits, then the record that follows them.
+    ['3', true, 4],
+    ['4', false, 5],
+    ['5', false, 6],
+    ['6', true, 7],
+    ['{"version":2,"count":7}', false, 8],
+    [null, true, 1],
+    ['abc', true, 1],
   ])(
     'with a stored count of %p asks for a review: %p, and stores %p',
     async (stored, asks, next) => {
       const fakes = createFakeServices();
       if (stored !== null) fakes.storageData.set('count', stored);
       renderScreen('MAIN', undefined, { services: fakes });
-      await waitFor(() => expect(fakes.storageData.get('count')).toBe(next));
+      await waitFor(() =>
+        expect(JSON.parse(fakes.storageData.get('count') ?? 'null')).toEqual({
+          version: 2,
+          count: next,
+        }),
+      );
       await act(async () => {
         jest.advanceTimersByTime(4000);
       });
@@ -179,6 +186,22 @@ describe('home screen', () => {
     const row5 = within(screen.getByTestId('home-menu-row-5'));
     expect(row5.getByText('Stellar Events')).toBeTruthy();
     expect(row5.getByText('Tonight')).toBeTruthy();
+    await act(async () => {});
+  });
+
+  it.each([
+    ['London', 51.51, false],
+    ['Sydney', -33.87, true],
+  ])("draws today's Moon on the Moon Phase card, seen from %s", async (name, latitude, turned) => {
+    const place = { name, country: '', latitude, longitude: 0, timeZone: 'UTC' };
+    renderScreen('MAIN', undefined, { state: { place } });
+    const drawing = screen.getByTestId('menu-moonPhase-drawing');
+    const [svg] = drawing.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.xml === 'string',
+    );
+    const xml = String(svg.props.xml);
+    expect(xml).toMatch(/^<svg .*<path d="M50 10A40 40 /);
+    expect(xml.includes('rotate(180')).toBe(turned);
     await act(async () => {});
   });
 

@@ -1,15 +1,13 @@
-import { STORAGE_KEYS } from '../../config/storageKeys';
 import { log } from '../../platform/log';
 import type { KeyValueStore } from '../../platform/types';
+import { LAUNCH_COUNT_RECORD, readRecord, textOver } from '../../state/records';
 
 /** The review prompt is requested this long after the home screen shows. */
 export const REVIEW_DELAY_MS = 5000;
 
-/** The stored count as a whole number; missing or not a whole number counts as 0. */
+/** The stored count (its record, or the first release's digits); anything else counts as 0. */
 export function parseLaunchCount(stored: string | null | undefined): number {
-  if (typeof stored !== 'string' || !/^\d+$/.test(stored)) return 0;
-  const count = Number(stored);
-  return Number.isSafeInteger(count) ? count : 0;
+  return readRecord(LAUNCH_COUNT_RECORD, stored).value;
 }
 
 /** Every third start asks for a review: the counts 0, 3, 6, … */
@@ -27,15 +25,20 @@ export async function countLaunch(
   scheduleReview: () => void,
 ): Promise<void> {
   let count: number;
+  let stored: string | null;
   try {
-    count = parseLaunchCount(await storage.getItem(STORAGE_KEYS.launchCount));
+    stored = (await storage.getItem(LAUNCH_COUNT_RECORD.key)) ?? null;
+    count = parseLaunchCount(stored);
   } catch (error) {
     log.error('er: ', error);
     return;
   }
   if (isReviewStart(count)) scheduleReview();
   try {
-    await storage.setItem(STORAGE_KEYS.launchCount, String(count + 1));
+    await storage.setItem(
+      LAUNCH_COUNT_RECORD.key,
+      textOver(LAUNCH_COUNT_RECORD, count + 1, stored),
+    );
   } catch (error) {
     log.error('er: ', error);
   }

@@ -1,5 +1,6 @@
 /** The sky chart's colours by day-adapted and night (red) eyes, and the Moon's phase outline. */
 import { starColour } from './chartScene';
+import type { LabelKind } from './labelPlacement';
 import type { Catalogue } from './skyCatalogue';
 
 export interface ChartLook {
@@ -105,4 +106,18 @@ export function skyColour(look: ChartLook, daylight: number): string {
     Math.round(channel(look.sky, i) * (1 - k) + channel(look.daySky, i) * k),
   );
   return `rgb(${mixed.join(',')})`;
+}
+
+/** The colour a kind of name is drawn in. */
+export function labelColour(look: ChartLook, kind: LabelKind): string {
+  switch (kind) {
+    case 'constellation':
+      return look.constellationLabel;
+    case 'cardinal':
+      return look.cardinal;
+    case 'body':
+      return look.bodyLabel;
+    case 'star':
+      return look.starLabel;
+  }
 }

@@ -4,6 +4,8 @@
  * Sun, the Moon and the planets, the horizon, the ground and the grid) and what a tap hits.
  * Pure: no React, no drawing.
  */
+import { isDaylight, seenInDaylight } from './chartTime';
+import { placeLabels, textWidth, type Label, type LabelRequest } from './labelPlacement';
 import type { Catalogue } from './skyCatalogue';
 import type { Position } from '../skyMath';
 import { angles, bodiesInSky, direction, starDirections, type BodyInSky } from '../skyPositions';
@@ -106,12 +108,7 @@ export function zoomed(view: ChartView, factor: number): ChartView {
   return { ...view, zoom: Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, view.zoom * factor)) };
 }
 
-export interface Label {
-  text: string;
-  x: number;
-  y: number;
-  kind: 'constellation' | 'star' | 'body' | 'cardinal';
-}
+export type { Label };
 
 export interface BodyMark {
   body: BodyInSky;
@@ -138,6 +135,11 @@ export interface Scene {
   grid: number[][];
   /** How lit the sky is: 0 at night (the Sun 18° or more below the horizon), 1 by day. */
   daylight: number;
+  /**
+   * The Sun is up: the chart shows only what a daylight sky shows (the Sun, the Moon, Venus
+   * when bright enough), no stars, figures or constellation names.
+   */
+  dayOnly: boolean;
 }
 
 const CARDINALS: [string, number][] = [
@@ -205,8 +207,9 @@ export function buildScene(
 ): Scene {
   const cam = camera(view, frame);
   const stars = new Float32Array(cat.count * 3);
-  const labels: Label[] = [];
-  for (let i = 0; i < cat.count; i += 1) {
+  const labels: LabelRequest[] = [];
+  const dayOnly = isDaylight(sky.bodies);
+  for (let i = 0; i < (dayOnly ? 0 : cat.count); i += 1) {
     const z = sky.stars[3 * i + 2];
     if (z < 0) continue;
     const [x, y] = project(cam, sky.stars[3 * i], sky.stars[3 * i + 1], z);
@@ -216,14 +219,14 @@ export function buildScene(
     stars[3 * i + 2] = starRadius(cat.magnitude[i], view.zoom);
     if (cat.magnitude[i] < NAMED_BELOW + Math.log2(view.zoom)) {
       const name = cat.names[String(cat.hip[i])]?.[0];
-      if (name) labels.push({ text: name, x: x + 5, y: y - 5, kind: 'star' });
+      if (name) labels.push({ text: name, x, y, radius: stars[3 * i + 2], kind: 'star' });
     }
   }
 
   const figures = new Float32Array(cat.segments.length * 2);
   let figureCount = 0;
   const fp = sky.figurePoints;
-  for (let s = 0; s < cat.segments.length; s += 2) {
+  for (let s = 0; s < (dayOnly ? 0 : cat.segments.length); s += 2) {
     const a = cat.segments[s];
     const b = cat.segments[s + 1];
     if (fp[3 * a + 2] < 0 && fp[3 * b + 2] < 0) continue;
@@ -237,17 +240,17 @@ export function buildScene(
 
   cat.constellations.forEach(({ name }, i) => {
     const lp = sky.labelPoints;
-    if (lp[3 * i + 2] < 0.05) return;
+    if (dayOnly || lp[3 * i + 2] < 0.05) return;
     const [x, y] = project(cam, lp[3 * i], lp[3 * i + 1], lp[3 * i + 2]);
     if (!Number.isNaN(x) && inside(frame, x, y, 0)) {
-      labels.push({ text: name.toUpperCase(), x, y, kind: 'constellation' });
+      labels.push({ text: name.toUpperCase(), x, y, radius: 0, kind: 'constellation' });
     }
   });
 
   const sun = sky.bodies.find((b) => b.name === 'Sun');
   const sunAt = sun && project(cam, ...direction(sun.azimuth, sun.altitude));
   const bodies: BodyMark[] = [];
-  for (const body of sky.bodies) {
+  for (const body of dayOnly ? seenInDaylight(sky.bodies) : sky.bodies) {
     if (body.altitude < -1) continue;
     const [x, y] = project(cam, ...direction(body.azimuth, body.altitude));
     if (Number.isNaN(x) || !inside(frame, x, y, 20)) continue;
@@ -264,7 +267,7 @@ export function buildScene(
       if (!Number.isNaN(tx)) sunward = Math.atan2(ty - y, tx - x);
     }
     bodies.push({ body, x, y, radius, sunward });
-    labels.push({ text: body.name, x: x + radius + 3, y: y - radius, kind: 'body' });
+    labels.push({ text: body.name, x, y, radius, kind: 'body' });
   }
 
   const horizon = polyline(cam, HORIZON);
@@ -280,12 +283,29 @@ export function buildScene(
   }
   for (const [text, d] of CARDINAL_DIRECTIONS) {
     const [x, y] = project(cam, d[0], d[1], d[2]);
-    if (!Number.isNaN(x) && inside(frame, x, y, 0)) labels.push({ text, x, y, kind: 'cardinal' });
+    if (!Number.isNaN(x) && inside(frame, x, y, 0)) {
+      // A compass point at the chart's edge is written whole, just inside it.
+      const half = textWidth(text, 'cardinal') / 2 + 2;
+      const inX = Math.max(half, Math.min(frame.width - half, x));
+      const inY = Math.max(9, Math.min(frame.height - 9, y));
+      labels.push({ text, x: inX, y: inY, radius: 0, kind: 'cardinal' });
+    }
   }
 
   const grid: number[][] = options.grid ? GRID.flatMap((run) => polyline(cam, run)) : [];
   const daylight = sun ? Math.max(0, Math.min(1, (sun.altitude + 18) / 18)) : 0;
-  return { stars, figures, figureCount, labels, bodies, horizon, ground, grid, daylight };
+  return {
+    stars,
+    figures,
+    figureCount,
+    labels: placeLabels(labels, bodies),
+    bodies,
+    horizon,
+    ground,
+    grid,
+    daylight,
+    dayOnly,
+  };
 }
 
 export type Hit = { kind: 'body'; body: BodyInSky } | { kind: 'star'; index: number } | null;

@@ -1,6 +1,7 @@
 /** Draws a chart scene on a 2D canvas (the web's renderer). */
-import { litPath as moonPath, skyColour, type ChartLook } from './chartLook';
+import { labelColour, litPath as moonPath, skyColour, type ChartLook } from './chartLook';
 import type { Frame, Scene } from './chartScene';
+import { LABEL_FONT } from './labelPlacement';
 import type { Catalogue } from './skyCatalogue';
 
 type Context = CanvasRenderingContext2D;
@@ -21,6 +22,7 @@ export function drawChart(
   cat: Catalogue,
   look: ChartLook,
   frame: Frame,
+  focused: number | null = null,
 ) {
   ctx.fillStyle = skyColour(look, scene.daylight);
   ctx.fillRect(0, 0, frame.width, frame.height);
@@ -104,21 +106,22 @@ export function drawChart(
   ctx.lineWidth = 1.5;
   strokeRuns(ctx, scene.horizon, false);
 
+  const ring = focused === null ? undefined : scene.bodies[focused];
+  if (ring) {
+    // The body in keyboard focus, ringed in the colour of the compass points.
+    ctx.strokeStyle = look.cardinal;
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.arc(ring.x, ring.y, ring.radius + 5, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+
   ctx.textBaseline = 'middle';
   for (const label of scene.labels) {
-    if (label.kind === 'constellation') {
-      ctx.font = '9px sans-serif';
-      ctx.fillStyle = look.constellationLabel;
-      ctx.textAlign = 'center';
-    } else if (label.kind === 'cardinal') {
-      ctx.font = 'bold 14px sans-serif';
-      ctx.fillStyle = look.cardinal;
-      ctx.textAlign = 'center';
-    } else {
-      ctx.font = label.kind === 'body' ? 'bold 11px sans-serif' : '10px sans-serif';
-      ctx.fillStyle = label.kind === 'body' ? look.bodyLabel : look.starLabel;
-      ctx.textAlign = 'left';
-    }
+    const { size, bold } = LABEL_FONT[label.kind];
+    ctx.font = `${bold ? 'bold ' : ''}${size}px sans-serif`;
+    ctx.fillStyle = labelColour(look, label.kind);
+    ctx.textAlign = label.align;
     ctx.fillText(label.text, label.x, label.y);
   }
 }
