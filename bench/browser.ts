@@ -28,8 +28,9 @@ export interface Marks {
 /**
  * Elements timed by the browser's Element Timing as they are painted: name to CSS selector. The
  * element found and everything in it are marked (`elementtiming`) as they enter the page, before
- * their first paint; `<name>Paint` is then the latest paint time of any of them (text is painted
- * once its font is in) and `<name>Painted` how many were reported.
+ * their first paint; `<name>Paint` is then the latest paint time of their texts (a text is painted
+ * once its font is in), `<name>PicturesPaint` that of their pictures, and `<name>Painted` how
+ * many paints were reported.
  */
 export interface Timed {
   [name: string]: string;
@@ -56,7 +57,9 @@ function markScript(marks: Marks, timed: Timed = {}): string {
         const name = entry.identifier;
         if (!(name in timed)) continue;
         const at = entry.renderTime || entry.loadTime;
-        found[name + 'Paint'] = Math.max(found[name + 'Paint'] || 0, at);
+        // A text's entry has no address; a picture's has its own.
+        const kind = entry.url ? 'PicturesPaint' : 'Paint';
+        found[name + kind] = Math.max(found[name + kind] || 0, at);
         found[name + 'Painted'] = (found[name + 'Painted'] || 0) + 1;
       }
     }).observe({ type: 'element', buffered: true });

@@ -6,8 +6,8 @@
  *
  * Two end points, taken independently: the first frame after the screen's element entered the
  * page (a frame callback's time), and the browser's own Element Timing of that element and
- * everything in it (the last paint of its texts and pictures: text is painted once its font is
- * in). Nothing stands between these pages and the server (no request interception); a last
+ * everything in it: the last paint of its texts (a text is painted once its font is in). The last
+ * paint of its pictures is given beside them. Nothing stands between these pages and the server (no request interception); a last
  * subject measures the returning user the way this bench used to (its record written by a page
  * script, every request through the bench), to show what that changed.
  */
@@ -39,15 +39,22 @@ export interface Subject<N extends string = Name> {
 export interface Times {
   /** First frame after the element entered the page. */
   frame: number;
-  /** Its last Element Timing paint. */
+  /** The last Element Timing paint of its texts (in their faces). */
   paint: number;
+  /** The last Element Timing paint of its pictures (0: none). */
+  pictures: number;
 }
 
 /** Two end points disagree when their ratios to the blank app differ by more than this. */
 const DISAGREE = 0.1;
 
-/** Waits for the first screen's paints as the browser reports them (fonts in, two frames on). */
-async function lastPaint(page: import('playwright-core').Page): Promise<number> {
+/**
+ * Waits for the first screen's paints as the browser reports them (fonts in, two frames on): its
+ * texts' last paint, and its pictures' (0 for a screen without any).
+ */
+async function lastPaint(
+  page: import('playwright-core').Page,
+): Promise<{ paint: number; pictures: number }> {
   // Page text, not a function: the Node-side build would add helpers the page lacks.
   return (await page.evaluate(`(async () => {
     const marks = () => window.__marks || {};
@@ -58,8 +65,8 @@ async function lastPaint(page: import('playwright-core').Page): Promise<number> 
     }
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     await new Promise((r) => setTimeout(r, 100));
-    return marks().firstPaint;
-  })()`)) as number;
+    return { paint: marks().firstPaint, pictures: marks().firstPicturesPaint || 0 };
+  })()`)) as { paint: number; pictures: number };
 }
 
 /**
@@ -82,7 +89,7 @@ export function coldLoad(
     async ({ page }) => {
       await page.goto(subject.url);
       const frame = await markTime(page, 'first');
-      const paint = await lastPaint(page);
+      const { paint, pictures } = await lastPaint(page);
       // Where the time goes: the scripts and the fonts the first screen waits for.
       // (Page text, not a function: the Node-side build would add helpers the page lacks.)
       const arrivals = (await page.evaluate(`(() => {
@@ -91,7 +98,7 @@ export function coldLoad(
           Math.max(0, ...entries.filter((e) => test.test(e.name)).map((e) => e.responseEnd));
         return { js: last(/\\/index-[^/]*\\.js/), font: last(/\\.(ttf|woff2?|otf)(\\?|$)/) };
       })()`)) as { js: number; font: number };
-      return { times: { frame, paint }, arrivals };
+      return { times: { frame, paint, pictures }, arrivals };
     },
   );
 }
@@ -187,17 +194,28 @@ export async function benchColdStart(
         : undefined;
     return [
       measured(G, `${at}: blank Expo app → first frame`, 'ms', frames('blank')),
-      measured(G, `${at}: blank Expo app → painted (Element Timing)`, 'ms', paints('blank')),
+      measured(G, `${at}: blank Expo app → text painted (Element Timing)`, 'ms', paints('blank')),
       measured(G, `${at}: navigation-and-store floor → first frame`, 'ms', frames('floor')),
       measured(G, `${at}: returning user → home menu's first frame`, 'ms', frames('returning')),
       measured(
         G,
-        `${at}: returning user → home menu painted (Element Timing)`,
+        `${at}: returning user → home menu's text painted in its faces (Element Timing)`,
         'ms',
         paints('returning'),
       ),
+      measured(
+        G,
+        `  ${at}: returning user → home menu's pictures painted (Element Timing)`,
+        'ms',
+        s.returning.map((t) => t.pictures),
+      ),
       measured(G, `${at}: new user → onboarding's first frame`, 'ms', frames('new')),
-      measured(G, `${at}: new user → onboarding painted (Element Timing)`, 'ms', paints('new')),
+      measured(
+        G,
+        `${at}: new user → onboarding's text painted (Element Timing)`,
+        'ms',
+        paints('new'),
+      ),
       ...(cpu === 1
         ? [
             measured(G, `  ${at}: returning user: entry script arrived`, 'ms', scriptsIn),
