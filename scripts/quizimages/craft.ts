@@ -14,6 +14,7 @@ import {
   poly,
   rect,
   rgba,
+  scaledAbout,
   space,
   starfield,
 } from './kit';
@@ -92,29 +93,76 @@ function earthLimb(ctx: Ctx, rng: Rng) {
 }
 
 /**
- * A crew capsule alone in orbit: the blunt cone with its window and hatch, thruster quads round
- * its shoulder and the dark heat shield on its broad base, over the Earth.
+ * Crew capsules as a kind: six of them side by side, heat shields down, each its own shape (after
+ * the agencies' drawings): Vostok's ball, Mercury's and Gemini's small dark cones, Apollo's broad
+ * cone, Soyuz's bell-shaped descent module and Crew Dragon's wide white cone.
  */
 function capsule(ctx: Ctx, rng: Rng) {
-  space(ctx, rng, { stars: 140 });
-  earthLimb(ctx, rng);
-  ctx.save();
-  ctx.translate(W * 0.5, H * 0.42);
-  ctx.rotate(0.42);
-  const g = ctx.createLinearGradient(-70, 0, 70, 0);
-  g.addColorStop(0, '#f6f6f2');
-  g.addColorStop(0.6, '#c4c8ce');
-  g.addColorStop(1, '#6e727a');
-  poly(ctx, [-24, -62, 24, -62, 70, 44, -70, 44], g as unknown as string);
-  rect(ctx, -16, -74, 32, 13, '#b8bcc2');
-  ellipse(ctx, 0, 48, 72, 12, 0, '#4a2c1a');
-  ellipse(ctx, 0, 45, 70, 8, 0, '#6a4028');
-  // the hatch with its window, and a second window
-  poly(ctx, [-13, -24, 13, -24, 18, 12, -18, 12], undefined, rgba('#3a3e46', 0.8), 2);
-  poly(ctx, [-7, -16, 7, -16, 9, -4, -9, -4], '#16223a');
-  poly(ctx, [30, -10, 40, -10, 44, 4, 34, 4], '#16223a');
-  for (const x of [-52, 52]) rect(ctx, x - 4, 14, 8, 10, '#55595f');
-  ctx.restore();
+  space(ctx, rng, { stars: 160 });
+  const base = H * 0.66;
+  const shade = (x: number, w: number, light: string, dark: string) => {
+    const g = ctx.createLinearGradient(x - w, 0, x + w, 0);
+    g.addColorStop(0, light);
+    g.addColorStop(1, dark);
+    return g as unknown as string;
+  };
+  const shield = (x: number, w: number) => ellipse(ctx, x, base + 3, w + 2, 6, 0, '#4a2c1a');
+  const window = (x: number, y: number) => ellipse(ctx, x, y, 4, 5, 0, '#16223a');
+  // Vostok: a ball
+  ctx.fillStyle = shade(60, 30, '#e8e8e4', '#7a7a78');
+  dot(ctx, 60, base - 28, 30);
+  window(66, base - 34);
+  /** A cone capsule: half widths at its top and base, height, shades, windows (x, height up). */
+  const cone = (
+    x: number,
+    top: number,
+    bottom: number,
+    h: number,
+    colors: [string, string],
+    windows: [number, number][],
+  ) => {
+    poly(
+      ctx,
+      [x - top, base - h, x + top, base - h, x + bottom, base, x - bottom, base],
+      shade(x, bottom, colors[0], colors[1]),
+    );
+    for (const [wx, wy] of windows) window(x + wx, base - wy);
+  };
+  const DARK_HULL: [string, string] = ['#5a5e66', '#1e2026'];
+  // Mercury and Gemini: small dark cones under their cylinders
+  cone(145, 7, 21, 46, DARK_HULL, []);
+  rect(ctx, 139, base - 66, 12, 20, '#3a3e46');
+  shield(145, 21);
+  cone(232, 12, 30, 52, DARK_HULL, [[-6, 30]]);
+  rect(ctx, 224, base - 70, 16, 18, '#3a3e46');
+  shield(232, 30);
+  // Apollo: the broad silver cone
+  cone(332, 10, 52, 62, ['#f4f4f0', '#7a7e86'], [[-14, 24]]);
+  rect(ctx, 325, base - 70, 14, 8, '#b8bcc2');
+  shield(332, 52);
+  // Soyuz descent module: a bell, rounded on top
+  ctx.fillStyle = shade(440, 34, '#c8ccb8', '#5a6050');
+  ctx.beginPath();
+  ctx.moveTo(406, base);
+  ctx.bezierCurveTo(406, base - 40, 420, base - 62, 440, base - 62);
+  ctx.bezierCurveTo(460, base - 62, 474, base - 40, 474, base);
+  ctx.closePath();
+  ctx.fill();
+  window(448, base - 34);
+  shield(440, 34);
+  // Crew Dragon: the wide white cone with its nose cap
+  cone(544, 22, 52, 60, ['#ffffff', '#9a9ea6'], []);
+  ellipse(ctx, 544, base - 62, 22, 6, 0, '#e8e8e8');
+  for (const wx of [-20, 0, 20]) window(544 + wx, base - 34);
+  rect(ctx, 492, base - 8, 104, 6, '#2a2a2e');
+  shield(544, 52);
+  // the Earth below, where each of them came home
+  sphere(ctx, rng, W * 0.5, H * 2.6, H * 1.75, {
+    ...SPHERES.earth,
+    cap: undefined,
+    southCap: undefined,
+    clouds: 40,
+  });
 }
 
 function ground(ctx: Ctx, rng: Rng, sky: string, soil: string) {
@@ -304,57 +352,63 @@ function rover(
  */
 function sojourner(ctx: Ctx, rng: Rng) {
   MARS(ctx, rng);
-  const x = W * 0.36;
-  const y = H * 0.76;
-  // the deflated airbags, pale and lumpy, round the petals
-  for (let i = 0; i < 60; i++) {
-    const a = rng.range(0, Math.PI * 2);
-    const d = rng.range(0.75, 1.05);
-    ellipse(
-      ctx,
-      x + Math.cos(a) * 150 * d,
-      y + Math.sin(a) * 34 * d - 4,
-      rng.range(9, 18),
-      rng.range(5, 10),
-      rng.range(0, 3),
-      rgba(rng.pick(['#e8e2d6', '#cfc6b6', '#f4f0e8']), 0.9),
-    );
-  }
-  // three petals of solar cells lying open: left, right and back
-  for (const pts of [
-    [x - 34, y - 6, x - 34, y + 14, x - 150, y + 18],
-    [x + 34, y - 6, x + 34, y + 14, x + 150, y + 18],
-    [x - 34, y - 6, x + 34, y - 6, x, y - 40],
-  ]) {
-    poly(ctx, pts, '#23407a', '#c8c4bc', 3);
-    for (let k = 1; k < 4; k++)
-      line(
+  const x = W * 0.3;
+  const y = H * 0.74;
+  // the lander a little way back, smaller than the rover in front
+  scaledAbout(ctx, x, y, 0.75, () => {
+    // the deflated airbags, pale and lumpy, round the petals
+    for (let i = 0; i < 60; i++) {
+      const a = rng.range(0, Math.PI * 2);
+      const d = rng.range(0.75, 1.05);
+      ellipse(
         ctx,
-        [
-          pts[0] + ((pts[4] - pts[0]) * k) / 4,
-          pts[1] + ((pts[5] - pts[1]) * k) / 4,
-          pts[2] + ((pts[4] - pts[2]) * k) / 4,
-          pts[3] + ((pts[5] - pts[3]) * k) / 4,
-        ],
-        rgba('#8fb0ff', 0.5),
-        1,
+        x + Math.cos(a) * 150 * d,
+        y + Math.sin(a) * 34 * d - 4,
+        rng.range(9, 18),
+        rng.range(5, 10),
+        rng.range(0, 3),
+        rgba(rng.pick(['#e8e2d6', '#cfc6b6', '#f4f0e8']), 0.9),
       );
-  }
-  // the base and the camera on its mast
-  poly(ctx, [x - 34, y - 6, x + 34, y - 6, x + 34, y + 14, x - 34, y + 14], '#8a8680');
-  line(ctx, [x, y - 6, x, y - 78], '#d8d8d4', 3);
-  rect(ctx, x - 16, y - 92, 32, 16, '#e8e4dc');
-  for (const e of [-8, 8]) ellipse(ctx, x + e, y - 84, 4, 4, 0, '#1a1a2a');
-  // the ramp off the right petal and the rover at its foot
-  line(ctx, [x + 110, y + 12, x + 175, y + 40], '#d0ccc4', 3);
-  line(ctx, [x + 120, y + 8, x + 185, y + 36], '#d0ccc4', 3);
-  const rx = W * 0.8;
+    }
+    // three petals of solar cells lying open: left, right and back
+    for (const pts of [
+      [x - 34, y - 6, x - 34, y + 14, x - 150, y + 18],
+      [x + 34, y - 6, x + 34, y + 14, x + 150, y + 18],
+      [x - 34, y - 6, x + 34, y - 6, x, y - 40],
+    ]) {
+      poly(ctx, pts, '#23407a', '#c8c4bc', 3);
+      for (let k = 1; k < 4; k++)
+        line(
+          ctx,
+          [
+            pts[0] + ((pts[4] - pts[0]) * k) / 4,
+            pts[1] + ((pts[5] - pts[1]) * k) / 4,
+            pts[2] + ((pts[4] - pts[2]) * k) / 4,
+            pts[3] + ((pts[5] - pts[3]) * k) / 4,
+          ],
+          rgba('#8fb0ff', 0.5),
+          1,
+        );
+    }
+    // the base and the camera on its mast
+    poly(ctx, [x - 34, y - 6, x + 34, y - 6, x + 34, y + 14, x - 34, y + 14], '#8a8680');
+    line(ctx, [x, y - 6, x, y - 78], '#d8d8d4', 3);
+    rect(ctx, x - 16, y - 92, 32, 16, '#e8e4dc');
+    for (const e of [-8, 8]) ellipse(ctx, x + e, y - 84, 4, 4, 0, '#1a1a2a');
+    // the ramp off the right petal and the rover at its foot
+    line(ctx, [x + 110, y + 12, x + 175, y + 40], '#d0ccc4', 3);
+    line(ctx, [x + 120, y + 8, x + 185, y + 36], '#d0ccc4', 3);
+  });
+  // the rover, six small wheels under its box, the flat solar panel on its back
+  const rx = W * 0.7;
   const ry = H * 0.86;
-  for (const wx of [-22, 0, 22]) wheel(ctx, rx + wx, ry, 7);
-  line(ctx, [rx - 24, ry - 6, rx - 2, ry - 12, rx + 24, ry - 6], '#9a9a9a', 2);
-  rect(ctx, rx - 24, ry - 22, 48, 12, '#d8d2c4');
-  rect(ctx, rx - 28, ry - 27, 56, 6, '#23407a');
-  line(ctx, [rx + 18, ry - 27, rx + 22, ry - 50], '#e8e8e8', 1.5);
+  scaledAbout(ctx, rx, ry, 2.2, () => {
+    for (const wx of [-22, 0, 22]) wheel(ctx, rx + wx, ry, 7);
+    line(ctx, [rx - 24, ry - 6, rx - 2, ry - 12, rx + 24, ry - 6], '#9a9a9a', 2);
+    rect(ctx, rx - 24, ry - 22, 48, 12, '#d8d2c4');
+    rect(ctx, rx - 28, ry - 27, 56, 6, '#23407a');
+    line(ctx, [rx + 18, ry - 27, rx + 22, ry - 50], '#e8e8e8', 1.5);
+  });
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   type Rng,
   H,
   W,
+  blurred,
   brightStar,
   dot,
   ellipse,
@@ -294,22 +295,33 @@ export function drawGalaxy(ctx: Ctx, rng: Rng, name: string) {
       return;
     case 'elliptical-galaxy':
       return elliptical(ctx, c.x, c.y, 170, 110, 0.3, '#ffe3b8');
-    case 'lenticular-galaxy':
-      // a disc and a bulge but no arms and no dust: a smooth lens with a sharp rim, tilted to show its face
-      inEllipse(ctx, c.x, c.y, 230, 84, -0.18, () => {
-        const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 230);
-        g.addColorStop(0, rgba('#fff2da', 0.95));
-        g.addColorStop(0.18, rgba('#f4dcb8', 0.7));
-        g.addColorStop(0.45, rgba('#e8ceaa', 0.42));
-        g.addColorStop(0.9, rgba('#dcc4a2', 0.36));
-        g.addColorStop(0.97, rgba('#dcc4a2', 0.08));
-        g.addColorStop(1, rgba('#dcc4a2', 0));
-        ctx.fillStyle = g;
-        dot(ctx, 0, 0, 230);
-      });
-      glow(ctx, c.x, c.y, 95, '#ffe8c4', 0.9);
-      elliptical(ctx, c.x, c.y, 58, 50, -0.18, '#fff0d4');
+    case 'lenticular-galaxy': {
+      // shaped like a lens: a smooth disc with pointed ends round a big round bulge, no arms, no dust
+      ctx.save();
+      ctx.translate(c.x, c.y);
+      ctx.rotate(-0.12);
+      const half = 240;
+      const bow = 52;
+      // a convex lens: two circular arcs meeting in sharp tips
+      const rad = (half * half + bow * bow) / (2 * bow);
+      const tip = Math.asin(half / rad);
+      ctx.beginPath();
+      ctx.arc(0, rad - bow, rad, -Math.PI / 2 - tip, -Math.PI / 2 + tip);
+      ctx.arc(0, -(rad - bow), rad, Math.PI / 2 - tip, Math.PI / 2 + tip);
+      ctx.closePath();
+      const g = ctx.createLinearGradient(-half, 0, half, 0);
+      g.addColorStop(0, rgba('#dcc4a2', 0.05));
+      g.addColorStop(0.25, rgba('#e4ccaa', 0.4));
+      g.addColorStop(0.5, rgba('#fff0d6', 0.85));
+      g.addColorStop(0.75, rgba('#e4ccaa', 0.4));
+      g.addColorStop(1, rgba('#dcc4a2', 0.05));
+      ctx.fillStyle = g;
+      blurred(ctx, 7, () => ctx.fill());
+      ctx.restore();
+      glow(ctx, c.x, c.y, 120, '#ffe8c4', 0.85);
+      elliptical(ctx, c.x, c.y, 66, 58, -0.12, '#fff0d4');
       return;
+    }
     case 'irregular-galaxy':
       cloud(ctx, rng, c.x, c.y, 170, 90, ['#9fb8ff', '#c7d4ff', '#ff8fb8'], 120, 0.16);
       for (let i = 0; i < 1500; i++) {

@@ -293,3 +293,21 @@ export function cutaway(
   line(ctx, [x, y - r, x, y], rgba('#ffffff', 0.5), 1.5);
   line(ctx, [x, y, x + r, y], rgba('#ffffff', 0.5), 1.5);
 }
+
+/** Draws with a Gaussian blur of `px` pixels: soft gas, lanes and glows without hard ends. */
+export function blurred(ctx: Ctx, px: number, draw: () => void) {
+  ctx.save();
+  ctx.filter = `blur(${px}px)`;
+  draw();
+  ctx.restore();
+}
+
+/** Draws scaled by k about the point (x, y), which stays where it is. */
+export function scaledAbout(ctx: Ctx, x: number, y: number, k: number, draw: () => void) {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(k, k);
+  ctx.translate(-x, -y);
+  draw();
+  ctx.restore();
+}

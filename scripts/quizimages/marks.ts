@@ -14,6 +14,7 @@ import {
   type Rng,
   H,
   W,
+  blurred,
   brightStar,
   cutaway,
   dot,
@@ -34,14 +35,6 @@ import {
 import { enceladusPlumes } from './moons';
 import { sun } from './scenes';
 import { STAR } from './stars';
-
-/** Draws with a Gaussian blur of `px` pixels: soft gas, lanes and glows without hard ends. */
-function blurred(ctx: Ctx, px: number, draw: () => void) {
-  ctx.save();
-  ctx.filter = `blur(${px}px)`;
-  draw();
-  ctx.restore();
-}
 
 /** A soft band along a polyline whose width swells from nothing at both ends to `w` midway. */
 function taperedBand(ctx: Ctx, pts: number[], w: number, color: string) {
@@ -496,6 +489,52 @@ function accretionDisk(ctx: Ctx, rng: Rng) {
   // the hot spot where the stream strikes the rim, and the small star at the middle
   glow(ctx, x - 150, y - 14, 26, '#fff0c0', 0.9);
   glow(ctx, x, y, 40, '#ffffff', 1);
+}
+
+/**
+ * A protoplanetary disk: a newborn star still wrapped in its flat disk of glowing gas and dust,
+ * the disk ringed with dark gaps where planets are gathering, a young planet in one of them, and
+ * thin jets leaving the star's poles.
+ */
+function protoplanetaryDisk(ctx: Ctx, rng: Rng) {
+  space(ctx, rng, { stars: 180 });
+  const x = W / 2;
+  const y = H / 2;
+  for (const s of [-1, 1]) {
+    const g = ctx.createLinearGradient(x, y, x + s * 14, y - s * 150);
+    g.addColorStop(0, rgba('#bcd8ff', 0.6));
+    g.addColorStop(1, rgba('#bcd8ff', 0));
+    poly(
+      ctx,
+      [x - 3, y, x + 3, y, x + s * 18, y - s * 160, x + s * 6, y - s * 160],
+      g as unknown as string,
+    );
+  }
+  inEllipse(ctx, x, y, 250, 92, -0.1, () => {
+    const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 250);
+    g.addColorStop(0, rgba('#fff0c8', 0.95));
+    g.addColorStop(0.3, rgba('#ffb060', 0.75));
+    g.addColorStop(0.75, rgba('#d8682a', 0.5));
+    g.addColorStop(1, rgba('#a8401a', 0));
+    ctx.fillStyle = g;
+    dot(ctx, 0, 0, 250);
+    // the gaps swept clear by forming planets
+    for (const [r, w] of [
+      [70, 7],
+      [120, 9],
+      [170, 8],
+      [210, 6],
+    ]) {
+      ctx.strokeStyle = rgba('#1a0804', 0.7);
+      ctx.lineWidth = w;
+      ctx.beginPath();
+      ctx.arc(0, 0, r, 0, Math.PI * 2);
+      ctx.stroke();
+    }
+    ctx.fillStyle = '#ffe0b0';
+    dot(ctx, 120 * Math.cos(0.7), 120 * Math.sin(0.7), 6);
+  });
+  glow(ctx, x, y, 46, '#ffffff', 1);
 }
 
 /** Bennu: a dark spinning top with a sharp equatorial ridge, strewn with boulders. */
@@ -1575,6 +1614,7 @@ export const MARKS: Record<string, (ctx: Ctx, rng: Rng) => void> = {
   'rock:bennu': bennu,
   'rock:vesta': vesta,
   'scene:accretion-disk': accretionDisk,
+  'scene:protoplanetary-disk': protoplanetaryDisk,
   'rock:eros': eros,
   'rock:amalthea': amalthea,
   'scene:halleys-comet': halleysComet,

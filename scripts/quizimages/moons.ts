@@ -326,30 +326,30 @@ const dione: Painter = (ctx, rng, r) => {
 };
 
 /**
- * Rhea: heavily cratered bright ice with the fresh rayed crater Inktomi, and across its trailing
- * hemisphere (the right) the bright wispy streaks of its ice cliffs.
+ * Rhea: heavily cratered bright ice with the big fresh rayed crater Inktomi, and on the limb of its
+ * trailing hemisphere (the right) the faint wispy streaks of its ice cliffs.
  */
 const rhea: Painter = (ctx, rng, r) => {
   craters(ctx, rng, r, 160, '#8e8a82', 0.1, 0.55);
-  rays(ctx, rng, -r * 0.3, r * 0.32, r * 0.6, 22, '#ffffff');
-  ellipse(ctx, -r * 0.3, r * 0.32, r * 0.06, r * 0.06, 0, '#fcfcfa');
+  rays(ctx, rng, -r * 0.3, r * 0.32, r * 0.8, 30, '#ffffff');
+  ellipse(ctx, -r * 0.3, r * 0.32, r * 0.08, r * 0.08, 0, '#fcfcfa');
   const shade = ctx.createLinearGradient(r, 0, r * 0.2, 0);
   shade.addColorStop(0, rgba('#9a958c', 0.5));
   shade.addColorStop(1, rgba('#9a958c', 0));
   ctx.fillStyle = shade;
   ctx.fillRect(r * 0.2, -r, r * 0.8, 2 * r);
-  for (let i = 0; i < 12; i++) {
+  for (let i = 0; i < 8; i++) {
     const y = rng.range(-0.7, 0.7);
     arcLine(
       ctx,
       r,
-      0.3 + rng.range(0, 0.15),
+      0.5 + rng.range(0, 0.15),
       y + rng.range(-0.15, 0.15),
       1,
       y + rng.range(-0.3, 0.3),
       rng.range(-0.25, 0.25),
-      rgba('#ffffff', rng.range(0.55, 0.9)),
-      r * rng.range(0.01, 0.022),
+      rgba('#ffffff', rng.range(0.3, 0.55)),
+      r * rng.range(0.006, 0.014),
     );
   }
 };

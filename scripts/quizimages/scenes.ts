@@ -798,8 +798,7 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
       return planetAt(ctx, rng, 'earth', W * 0.66, c.y, 26);
     case 'black-hole':
     case 'einstein-ring':
-    case 'interstellar-object':
-    case 'protoplanetary-disk': {
+    case 'interstellar-object': {
       space(ctx, rng, { stars: 200 });
       if (name === 'interstellar-object') {
         ctx.save();
@@ -821,24 +820,16 @@ export function drawScene(ctx: Ctx, rng: Rng, name: string) {
         glow(ctx, c.x, c.y, 110, '#7ab0ff', 0.3);
         return glow(ctx, c.x, c.y, 40, '#ffd89a', 1);
       }
-      const proto = name === 'protoplanetary-disk';
       ctx.save();
       ctx.translate(c.x, c.y);
-      ctx.scale(1, proto ? 0.45 : 0.28);
+      ctx.scale(1, 0.28);
       for (let i = 0; i < 5000; i++) {
         const a = rng() * Math.PI * 2;
-        const rr = (proto ? 40 : 70) + Math.pow(rng(), 0.8) * (proto ? 200 : 190);
-        if (proto && Math.abs(rr - 120) < 10) continue;
-        ctx.fillStyle = rgba(
-          proto
-            ? rng.pick(['#ffb36a', '#e8804a', '#ffd8a0'])
-            : rng.pick(['#ffd27a', '#ff8a3a', '#ffffff']),
-          0.3,
-        );
+        const rr = 70 + Math.pow(rng(), 0.8) * 190;
+        ctx.fillStyle = rgba(rng.pick(['#ffd27a', '#ff8a3a', '#ffffff']), 0.3);
         dot(ctx, Math.cos(a) * rr, Math.sin(a) * rr, rng.range(1, 3));
       }
       ctx.restore();
-      if (proto) return glow(ctx, c.x, c.y, 40, '#fff0c8', 1);
       // the lensed far side of the disc arching over the shadow
       ctx.strokeStyle = rgba('#ffc060', 0.8);
       ctx.lineWidth = 10;

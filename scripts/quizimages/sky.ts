@@ -109,7 +109,11 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
   skyBackground(ctx, rng);
   const names = [name];
   const cluster = CLUSTER_IN[name];
-  const stars = [...figureStars(names), ...(cluster ? [cluster.at] : [])];
+  // the Winter Hexagon rings Orion: its figure faint inside
+  const inner = name === 'winter-hexagon' ? 'orion' : undefined;
+  const own = new Set(figureStars(names).map((st) => st.name));
+  const innerStars = inner ? figureStars([inner]).filter((st) => !own.has(st.name)) : [];
+  const stars = [...figureStars(names), ...innerStars, ...(cluster ? [cluster.at] : [])];
   // the Winter Triangle leaves room on its right for Orion beside it
   let pts = project(
     stars,
@@ -132,11 +136,23 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
     pts = pts.filter((p) => p !== c);
     starCluster(ctx, rng, c, cluster.spread);
   }
+  if (inner) {
+    drawFigure(ctx, [inner], pts, 0.4);
+    for (const p of pts.filter((q) => !own.has(q.star.name))) {
+      ctx.fillStyle = rgba('#dfe8ff', 0.75);
+      dot(ctx, p.x, p.y, 1.8);
+    }
+    pts = pts.filter((q) => own.has(q.star.name));
+  }
   drawFigure(ctx, names, pts, 0.7);
   if (name === 'libra') libraPans(ctx, pts);
   if (name === 'sagittarius') archersBow(ctx, pts);
   if (name === 'aquarius') waterStream(ctx, rng, pts);
-  drawFigureStars(ctx, pts, name === 'orions-belt' ? 1.3 : 1);
+  if (name === 'winter-hexagon')
+    // six of the brightest stars of the sky, each in its own colour
+    for (const p of pts)
+      brightStar(ctx, p.x, p.y, 3.2, mix(starColor(p.star.cls), '#ffffff', 0.15));
+  else drawFigureStars(ctx, pts, name === 'orions-belt' ? 1.3 : 1);
   if (name === 'orions-belt') {
     // the sword below the belt, with the glow of the Orion Nebula
     const mid = at(pts, 'Alnilam');
@@ -149,7 +165,7 @@ export function drawConstellation(ctx: Ctx, rng: Rng, name: string) {
  * Beehive in the heart of Cancer, the Double Cluster above Perseus, each spread over so many pixels.
  */
 const CLUSTER_IN: Record<string, { at: Star; spread: number }> = {
-  cancer: { at: { name: 'Beehive', ra: 8.673 * 15, dec: 19.67, mag: 3.7 }, spread: 22 },
+  cancer: { at: { name: 'Beehive', ra: 8.673 * 15, dec: 19.67, mag: 3.7 }, spread: 13 },
   perseus: { at: { name: 'Double Cluster', ra: 2.33 * 15, dec: 57.14, mag: 3.7 }, spread: 11 },
 };
 
@@ -230,17 +246,17 @@ function teapotSteam(ctx: Ctx, rng: Rng, spout: Pt) {
   glow(ctx, spout.x + 60, (spout.y + top) / 2, 110, '#c8b8e8', 0.28);
 }
 
-/** The water poured from the Water Bearer's jar, running down past Lambda Aquarii and Skat. */
+/** The water poured from the Water Bearer's jar, running down past Skat to Fomalhaut. */
 function waterStream(ctx: Ctx, rng: Rng, pts: Pt[]) {
-  const way = ['Eta Aqr', 'Lambda Aqr', 'Skat'].map((n) => at(pts, n));
-  way.push({ ...way[2], x: way[2].x - 20, y: H + 10 });
+  const way = ['Eta Aqr', 'Lambda Aqr', 'Skat', 'Fomalhaut'].map((n) => at(pts, n));
   for (let k = 0; k + 1 < way.length; k++)
-    for (let i = 0; i < 160; i++) {
+    for (let i = 0; i < 150; i++) {
       const t = rng();
-      const x = way[k].x + (way[k + 1].x - way[k].x) * t + Math.sin(t * 9 + k) * 8;
+      const spread = 6 + (k + t) * 7;
+      const x = way[k].x + (way[k + 1].x - way[k].x) * t + Math.sin((k + t) * 5) * 10;
       const y = way[k].y + (way[k + 1].y - way[k].y) * t;
-      ctx.fillStyle = rgba('#8fd0ff', rng.range(0.3, 0.7));
-      dot(ctx, x + 10 + rng.range(-12, 12), y + rng.range(-3, 3), rng.range(0.7, 1.8));
+      ctx.fillStyle = rgba('#8fd0ff', rng.range(0.3, 0.75));
+      dot(ctx, x + 14 + rng.range(-1, 1) * spread, y + rng.range(-3, 3), rng.range(0.7, 1.8));
     }
 }
 
@@ -406,7 +422,7 @@ const STAR_VIEW: Record<string, StarView> = {
   },
   castor: {
     second: 'Pollux',
-    at: [210, 120],
+    at: [390, 110],
     near: [['Pollux'], ['Castor', 'Tau Gem'], ['Pollux', 'Kappa Gem', 'Wasat']],
     mark: castorSix,
   },
@@ -423,8 +439,8 @@ const STAR_VIEW: Record<string, StarView> = {
     near: [['Capella', 'Epsilon Aur', 'Haedus'], ['Menkalinan']],
   },
   mizar: {
-    at: [330, 200],
-    near: [HANDLE],
+    at: [210, 120],
+    near: [['Alkaid', 'Mizar', 'Alioth', 'Megrez', 'Phecda', 'Merak', 'Dubhe', 'Megrez']],
     mark: mizarSplit,
   },
   algol: {

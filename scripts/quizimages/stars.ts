@@ -220,6 +220,9 @@ export const STARS: Star[] = [
   S('Lambda Aqr', '22 52 37', '-07 35', 3.74),
   S('Ancha', '22 16 50', '-07 47', 4.16),
   S('Albali', '20 47 41', '-09 30', 3.77),
+  S('Pi Aqr', '22 25 17', '+01 23', 4.66),
+  // Piscis Austrinus, whose mouth drinks the water of Aquarius
+  S('Fomalhaut', '22 57 39', '-29 37', 1.16, 'A'),
   // Pegasus and Andromeda
   S('Markab', '23 04 46', '+15 12', 2.48),
   S('Scheat', '23 03 46', '+28 05', 2.42),
@@ -464,9 +467,12 @@ export const FIGURES: Record<string, string[][]> = {
       'Dabih',
     ],
   ],
+  // the Water Bearer, his jar (Sadachbia, Zeta, Eta and Pi) and Fomalhaut, where the water runs
   aquarius: [
     ['Albali', 'Sadalsuud', 'Sadalmelik', 'Sadachbia', 'Zeta Aqr', 'Eta Aqr'],
+    ['Zeta Aqr', 'Pi Aqr'],
     ['Sadalmelik', 'Ancha', 'Lambda Aqr', 'Skat'],
+    ['Fomalhaut'],
   ],
   pegasus: [
     ['Markab', 'Scheat', 'Alpheratz', 'Algenib', 'Markab'],
