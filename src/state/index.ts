@@ -10,7 +10,7 @@ export {
   type SkyDataStatus,
 } from './skyData';
 export { createAppStore } from './store';
-export { StoreProvider } from './storeCore';
+export { StoreProvider, useStore } from './storeCore';
 export type { AppDispatch, AppStore } from './store';
 export type { Persistor, PersistorState } from './persistence';
 export {

@@ -130,7 +130,8 @@ export function StoreProvider<S>({ store, children }: { store: Store<S>; childre
   return <StoreContext.Provider value={store as Store<unknown>}>{children}</StoreContext.Provider>;
 }
 
-function useStore<S>(): Store<S> {
+/** The store the screens below `StoreProvider` read (for work that reads its state when it runs). */
+export function useStore<S>(): Store<S> {
   const store = useContext(StoreContext);
   if (!store) throw new Error('a store hook is used outside StoreProvider');
   return store as Store<S>;
