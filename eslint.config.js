@@ -67,7 +67,7 @@ const SDKS = [
   'expo-store-review',
 ];
 
-const noSdk = (except, more = []) => [
+const noSdk = (except, more = [], paths = []) => [
   'error',
   {
     patterns: [
@@ -78,6 +78,22 @@ const noSdk = (except, more = []) => [
       { group: ['**/test/*'], message: 'Test helpers are for tests only.' },
       ...more,
     ],
+    ...(paths.length > 0 && { paths }),
+  },
+];
+
+/** Screens draw words and buttons with the app's own primitives, which follow the theme. */
+const OWN_PRIMITIVES = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Draw words with `Text` from src/components/Text (a step of the type scale).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'Button'],
+    message:
+      'A button is `Button` (src/components/Button); anything else pressed is `PressableCard`.',
   },
 ];
 
@@ -125,6 +141,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/platform/**'],
     rules: { 'no-restricted-imports': noSdk([]) },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': noSdk([], [], OWN_PRIMITIVES) },
   },
   // The feed reader and the sky chart's drawing are plain code that runs under Node as it is.
   {
@@ -179,6 +200,11 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^(Mulish|Titan ?One)/]',
           message: 'Name a face through `FONTS` or the type scale (src/components/tokens.ts).',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > CallExpression[callee.name='font']",
+          message:
+            'Take the size from the type scale: `size.<step>` in a sized style (TYPE_SIZES).',
         },
         {
           selector:

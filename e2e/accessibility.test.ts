@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { findings } from './axe';
 import {
+  atRest,
   HOME_TAGLINE,
   loadQuizBank,
   onScreen,
@@ -96,7 +97,7 @@ describe('accessibility in the browser', () => {
     const faults: string[] = [];
     const check = async (screen: string) => {
       // Pictures fade in and lists fill after the first frame: check the screen at rest.
-      await page.waitForTimeout(600);
+      await atRest(page);
       faults.push(...(await findings(page)).map((line) => `${screen}: ${line}`));
       faults.push(...(await smallTargets(page)).map((line) => `${screen}: small target ${line}`));
     };

@@ -4,12 +4,15 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  atRest,
   becomeReturningUser,
   HOME_TAGLINE,
+  nextFrames,
   onScreen,
   openApp,
   PHONE,
   startSession,
+  until,
   type Session,
 } from './harness';
 
@@ -37,7 +40,7 @@ describe('eclipse list pictures', () => {
     await page.getByText('Solar Eclipse', { exact: true }).first().click();
     const card = onScreen(page.locator('[data-testid^="eclipse-card-"]'));
     await card.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(5000);
+    await atRest(page);
     // A phone's screen holds about five cards: those, and about a screen either side.
     const cards = await page.locator('[data-testid^="eclipse-card-"][role="button"]').count();
     assert.ok(asked.length > 0, 'the cards in view show their pictures');
@@ -50,9 +53,9 @@ describe('eclipse list pictures', () => {
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     for (let i = 0; i < 6; i += 1) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
+      await nextFrames(page);
     }
-    await page.waitForTimeout(1000);
+    await until(() => asked.length > before);
     assert.ok(asked.length > before, 'pictures of the cards scrolled to are fetched');
     assert.deepEqual(app.problems, []);
     await app.context.close();

@@ -3,22 +3,21 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
+  atRest,
   becomeReturningUser,
+  HOME_TAGLINE,
+  nextFrames,
+  onScreen,
   openApp,
   PHONE,
   screenshot,
   startSession,
   type AppPage,
   type Session,
-  HOME_TAGLINE,
-  onScreen,
 } from './harness';
 
 /** Lets the pictures finish fading in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
 
 /** The eclipse rows name pictures on an outside site; the test answers for it. */
 const ECLIPSE_PICTURE = readFileSync(join(__dirname, '..', 'assets', 'icons', 'eclipse-solar.png'));
@@ -51,7 +50,7 @@ describe('eclipses in the browser', { concurrency: true }, () => {
     await page.getByTestId('busy-indicator').waitFor();
     // The list opens at the next eclipse from today; the earlier ones are above it.
     await onScreen(page.locator('[data-testid^="eclipse-card-"]')).waitFor({ timeout: 30_000 });
-    await settle(page);
+    await atRest(page);
     await screenshot(page, 'eclipses-solar-list');
 
     // The list is virtualised: scroll up until the 2024 card has been drawn.
@@ -59,7 +58,7 @@ describe('eclipses in the browser', { concurrency: true }, () => {
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     for (let i = 0; i < 80 && (await card.count()) === 0; i += 1) {
       await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(100);
+      await nextFrames(page);
     }
     await card.scrollIntoViewIfNeeded();
     await card.getByText('8 April 2024').waitFor();
@@ -72,7 +71,7 @@ describe('eclipses in the browser', { concurrency: true }, () => {
       await sheet.getByText(text, { exact: true }).first().waitFor();
     }
     await sheet.getByText('Sun Distance', { exact: true }).waitFor();
-    await settle(page);
+    await atRest(page);
     await screenshot(page, 'eclipses-solar-sheet');
 
     await page.locator('[data-testid="header-back"]:visible').click();
@@ -95,7 +94,7 @@ describe('eclipses in the browser', { concurrency: true }, () => {
         .filter({ has: page.locator('[data-testid$="-picture-packaged"]') }),
     );
     await card.waitFor({ timeout: 30_000 });
-    await settle(page);
+    await atRest(page);
     // Each kind its own picture: every card shows the picture of its eclipse's kind.
     const cards = await page.locator('[data-testid^="eclipse-card-"]').evaluateAll((nodes) =>
       nodes
@@ -123,7 +122,7 @@ describe('eclipses in the browser', { concurrency: true }, () => {
     await card.click();
     await page.getByTestId('eclipse-sheet').waitFor({ timeout: 10_000 });
     await page.getByText('Penumbral Magnitude', { exact: true }).waitFor();
-    await settle(page);
+    await atRest(page);
     await screenshot(page, 'eclipses-lunar-sheet');
 
     await page.locator('[data-testid="header-back"]:visible').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  atRest,
   becomeReturningUser,
   openApp,
   PHONE,
@@ -27,7 +28,6 @@ function problems(app: AppPage): string[] {
 }
 
 /** Lets fade-ins (pictures, the viewer) finish, so screenshots show the settled screen. */
-const settle = (page: AppPage['page']) => page.waitForTimeout(400);
 
 describe('space exploration in the browser', () => {
   let session: Session;
@@ -64,7 +64,7 @@ describe('space exploration in the browser', () => {
 
     await page.getByRole('button', { name: 'Enlarge picture of Hubble Space Telescope' }).click();
     await page.getByTestId('image-viewer').waitFor();
-    await settle(page);
+    await atRest(page);
     await screenshot(page, 'explore-picture-viewer');
     await page.getByRole('button', { name: 'Close picture' }).click();
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });

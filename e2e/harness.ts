@@ -151,6 +151,33 @@ export async function pressBack(page: Page): Promise<void> {
   await onScreen(page.getByTestId('header-back')).click();
 }
 
+/** Waits until the page has drawn two more frames (what a scroll or a tap set off is drawn). */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * Waits until the screen is at rest: every picture of the page in (or failed), every animation
+ * (fades, slides) over, and the frames after that drawn. (A page that frames another site may
+ * never stop talking to the network, so that is not waited for.)
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await settled(page);
+  await nextFrames(page);
+}
+
+/** Waits until `holds` is true of what the test has seen (requests it counted, lines it read). */
+export async function until(holds: () => boolean, timeoutMs = 30_000): Promise<void> {
+  const started = Date.now();
+  while (!holds()) {
+    if (Date.now() - started > timeoutMs) throw new Error('Waited in vain');
+    await new Promise((next) => setImmediate(next));
+  }
+}
+
 /** Waits until every animation (fades, slides) has come to rest. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>

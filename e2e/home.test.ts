@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  atRest,
   becomeReturningUser,
   openApp,
+  openHome,
   PHONE,
   screenshot,
   startSession,
   type Session,
-  openHome,
 } from './harness';
 
 describe('home screen in the browser', () => {
@@ -31,10 +32,10 @@ describe('home screen in the browser', () => {
       assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
     }
     assert.equal(await page.getByTestId('top-banner').count(), 0);
-    await page.waitForTimeout(500); // the card pictures fade in
+    await atRest(page); // the card pictures fade in
     await screenshot(page, 'home');
     await page.getByText('Stellar Events', { exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'home-menu-end');
     assert.deepEqual(app.problems, []);
     await app.context.close();

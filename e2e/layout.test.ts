@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  atRest,
   describeProblems,
   isOutsideLoadFailure,
   layoutFaults,
@@ -58,7 +59,7 @@ describe('layouts that follow the window', () => {
           ),
         );
       for (const row of heights) assert.equal(new Set(row).size, 1, `heights ${row.join(', ')}`);
-      await page.waitForTimeout(300); // pictures fade in
+      await atRest(page); // pictures fade in
       assert.deepEqual(await layoutFaults(page, `main ${viewport.width}`), []);
       await screenshot(page, `layout-main-${viewport.width}x${viewport.height}`);
     }

@@ -7,14 +7,15 @@ import type { Locator, Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import {
+  atRest,
+  HOME_TAGLINE,
+  openApp,
+  openHome,
   PHONE,
   screenshot,
   startSession,
   type AppPage,
   type Session,
-  HOME_TAGLINE,
-  openApp,
-  openHome,
 } from './harness';
 
 /** The packaged database, read directly, to compare with what the running app shows. */
@@ -103,7 +104,7 @@ describe('object browser in the browser', () => {
     await text(page, 'Moon Details').waitFor();
     await text(page, 'Asaph Hall (1877)').waitFor();
     await text(page, 'Gravity:').waitFor();
-    await page.waitForTimeout(500); // the picture fades in
+    await atRest(page); // the picture fades in
     await screenshot(page, 'moon-sheet-phobos');
 
     await back(page);

@@ -10,12 +10,14 @@ import type { Page } from 'playwright-core';
 
 import {
   answerQuestions,
+  atRest,
   becomeReturningUser,
   describeProblems,
   goOffline,
   HOME_TAGLINE,
   isAppFile,
   loadQuizBank,
+  nextFrames,
   onScreen,
   openApp,
   PHONE,
@@ -74,7 +76,7 @@ describe('the app offline in the browser', () => {
     await text(page, HOME_TAGLINE).waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     await expectRefused(() => refused, '/remote-config.json');
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     assert.equal(await page.getByTestId('top-banner').count(), 0);
     await screenshot(page, 'offline-home');
 
@@ -166,7 +168,7 @@ describe('the app offline in the browser', () => {
     const size = await box.boundingBox();
     assert.ok(size && size.width > 100 && Math.abs(size.width - size.height) < 1, 'square box');
     assert.equal(await box.locator('img, svg').count(), 1, 'the placeholder drawing');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'offline-explore-details');
     await backHome(2);
 
@@ -176,7 +178,7 @@ describe('the app offline in the browser', () => {
     await byTestId(page, 'sky-map-page-failed').waitFor({ timeout: 20_000 });
     await button(page, 'Try again').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
-    assert.ok(warnings.some((line) => line.startsWith('Error while fetching sky map url: ')));
+    assert.ok(warnings.some((line) => line.startsWith('skyMap.address.failed ')));
     await screenshot(page, 'offline-sky-map');
     // The chart drawn on the device is one tap away, in the map's place.
     await button(page, 'Open the sky chart').click();

@@ -112,8 +112,9 @@ async function finishLevelOne(page: Page, bank: LevelRecord[]): Promise<void> {
   await button(page, 'Back to Home').click();
 }
 
-const diagnostic = (app: AppPage, prefix: string) =>
-  (app.messages ?? []).filter((m) => m.text.startsWith(prefix));
+/** The diagnostic log's lines of an event (each line starts with its event's name). */
+const diagnostic = (app: AppPage, event: string) =>
+  (app.messages ?? []).filter((m) => m.text.split(' ')[0] === event);
 
 /**
  * No page error and no console error, but the browser's own notes on the outside pictures that
@@ -285,7 +286,7 @@ describe('saved progress in the browser', { concurrency: true }, () => {
       assert.deepEqual(await levelList(page), { cells: 20, open: damaged.keeps ? [1, 2] : [1] });
       await pressBack(page);
       if (!damaged.keeps || damaged.record()[PROGRESS_KEY]) {
-        assert.ok(diagnostic(app, 'restore store: ').length > 0, 'the damage is logged');
+        assert.ok(diagnostic(app, 'store.record.unreadable').length > 0, 'the damage is logged');
       }
 
       // The database rows come from the packaged database.
@@ -338,7 +339,7 @@ describe('saved progress in the browser', { concurrency: true }, () => {
     await finishLevelOne(page, bank);
     assert.deepEqual(await levelList(page), { cells: 20, open: [1, 2] });
     assert.equal(await page.evaluate(() => localStorage.length), 0, 'nothing was saved');
-    assert.equal(diagnostic(app, 'save store: ').length, 1, 'the refusal is logged once');
+    assert.equal(diagnostic(app, 'store.save.failed').length, 1, 'the refusal is logged once');
     assert.equal(await page.getByText('Changes cannot be saved').count(), 0, 'told only once');
 
     // Storage takes writes again: as the page goes away, everything is saved.
@@ -393,7 +394,7 @@ describe('saved progress in the browser', { concurrency: true }, () => {
     });
     const { page } = app;
     await onScreen(page.getByText(HOME_TAGLINE)).waitFor({ timeout: 30_000 });
-    assert.ok(diagnostic(app, 'restore store: ').length > 0, 'the failed read is logged');
+    assert.ok(diagnostic(app, 'store.restore.failed').length > 0, 'the failed read is logged');
     await openQuizLevels(page);
     assert.deepEqual((await levelList(page)).open, [1], 'the record is not in yet');
 

@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { PHONE, screenshot, startSession, type Session, HOME_TAGLINE, openHome } from './harness';
+import {
+  atRest,
+  HOME_TAGLINE,
+  openHome,
+  PHONE,
+  screenshot,
+  startSession,
+  type Session,
+} from './harness';
 
 /** Lets the pictures finish fading in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
 
 describe('planet system in the browser', () => {
   let session: Session;
@@ -31,7 +36,7 @@ describe('planet system in the browser', () => {
       // A card's name is what it shows: the planet, then its radius.
       await page.getByRole('button', { name: new RegExp(`^${name} `) }).waitFor();
     }
-    await settle(page);
+    await atRest(page);
     await screenshot(page, 'planets-grid');
 
     await page.getByRole('button', { name: /^Saturn / }).click();
@@ -39,7 +44,7 @@ describe('planet system in the browser', () => {
     await page.getByText('58,232 kilometers, 36,184 miles').waitFor();
     await page.getByText('BRILLIANT RINGS').waitFor();
     assert.equal(await page.getByTestId('planet-block').count(), 1);
-    await settle(page);
+    await atRest(page);
     await screenshot(page, 'planets-sheet');
 
     await page.locator('[data-testid="header-back"]:visible').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  atRest,
   becomeReturningUser,
   openApp,
   PHONE,
@@ -27,7 +28,7 @@ describe('Sun and Moon sheets in the browser', () => {
 
     await page.getByText('Sun/Moon', { exact: true }).waitFor();
     await page.getByText('Closest to Earth 362,600 km').waitFor();
-    await page.waitForTimeout(400); // the pictures fade in
+    await atRest(page); // the pictures fade in
     await screenshot(page, 'sunmoon-chooser');
 
     await page.getByRole('button', { name: /^Moon Details/ }).click();

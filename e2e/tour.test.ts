@@ -14,6 +14,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  atRest,
   describeProblems,
   HOME_TAGLINE,
   isOutsideLoadFailure,
@@ -103,7 +104,7 @@ describe('a tour of every screen in the browser', { concurrency: true }, () => {
 
       /** Settles the screen, checks its pressables and takes its picture. */
       const look = async (route: string) => {
-        await page.waitForTimeout(300); // pictures fade in
+        await atRest(page); // pictures fade in
         await settled(page);
         offenders.push(...(await pressablesWithoutRoleOrName(page, route)));
         layout.push(...(await layoutFaults(page, route)));

@@ -6,7 +6,7 @@
 import { type Ctx, type Rng, H, W, dot, ellipse, glow, mix, rgba, sideLight, space } from './kit';
 import { MOON_PAINTERS, type Painter, enceladusPlumes, oberonPeak, titanHaze } from './moons';
 
-export type RingSpec = {
+export type RingShape = {
   inner: number;
   outer: number;
   colors: string[];
@@ -14,7 +14,7 @@ export type RingSpec = {
   rot?: number;
 };
 
-export type SphereSpec = {
+export type SphereShape = {
   base: string;
   /** Latitude bands from north to south, repeated to fill the disc. */
   bands?: string[];
@@ -27,7 +27,7 @@ export type SphereSpec = {
   southCap?: string;
   clouds?: number;
   atmosphere?: string;
-  rings?: RingSpec;
+  rings?: RingShape;
   spot?: { x: number; y: number; rx: number; ry: number; color: string };
   cracks?: { count: number; color: string };
   halves?: string;
@@ -40,7 +40,7 @@ export type SphereSpec = {
 };
 
 /** Draws the body centred at (cx, cy) with radius r. Coordinates in `spot` etc. are fractions of r. */
-export function sphere(ctx: Ctx, rng: Rng, cx: number, cy: number, r: number, s: SphereSpec) {
+export function sphere(ctx: Ctx, rng: Rng, cx: number, cy: number, r: number, s: SphereShape) {
   const sq = s.squash ?? 1;
   if (s.atmosphere) glow(ctx, cx, cy, r * 1.25, s.atmosphere, 0.7);
   if (s.rings) ring(ctx, cx, cy, r, s.rings, 'back');
@@ -198,7 +198,7 @@ export function sphere(ctx: Ctx, rng: Rng, cx: number, cy: number, r: number, s:
   if (s.rings) ring(ctx, cx, cy, r, s.rings, 'front');
 }
 
-function ring(ctx: Ctx, cx: number, cy: number, r: number, s: RingSpec, half: 'back' | 'front') {
+function ring(ctx: Ctx, cx: number, cy: number, r: number, s: RingShape, half: 'back' | 'front') {
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate(s.rot ?? -0.12);
@@ -223,7 +223,7 @@ const CRATERED = { craters: 70 };
 
 export const SPHERES: Record<
   string,
-  SphereSpec & { parent?: string; size?: number; tint?: string }
+  SphereShape & { parent?: string; size?: number; tint?: string }
 > = {
   mercury: {
     base: '#9b948d',
@@ -374,7 +374,7 @@ export function moonExtras(ctx: Ctx, rng: Rng, name: string, x: number, y: numbe
   if (name === 'oberon') oberonPeak(ctx, x, y, r);
 }
 
-export type RockSpec = {
+export type RockShape = {
   color: string;
   /** Outline: radius multipliers for harmonics 2..5. */
   shape: number[];
@@ -391,7 +391,7 @@ export type RockSpec = {
   size?: number;
 };
 
-export const ROCKS: Record<string, RockSpec> = {
+export const ROCKS: Record<string, RockShape> = {
   asteroid: { color: '#7d746a', shape: [0.12, 0.08, 0.05, 0.03], stretch: 1.4, craters: 30 },
   vesta: { color: '#8f877c', shape: [0.05, 0.04, 0.02, 0.02], stretch: 1.05, craters: 40 },
   eros: {
@@ -477,7 +477,7 @@ export function drawRock(ctx: Ctx, rng: Rng, name: string) {
 }
 
 /** The rock centred at (cx, cy); r is its half height before stretching. */
-export function rock(ctx: Ctx, rng: Rng, cx: number, cy: number, r: number, s: RockSpec) {
+export function rock(ctx: Ctx, rng: Rng, cx: number, cy: number, r: number, s: RockShape) {
   const phases = s.shape.map(() => rng.range(0, Math.PI * 2));
   ctx.save();
   ctx.translate(cx, cy);

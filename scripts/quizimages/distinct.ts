@@ -8,7 +8,7 @@
  * the full Moon over the sea. (More such pictures are in marks.ts.)
  * Keyed by picture key ("kind:subject").
  */
-import { sphere, SPHERES, type SphereSpec } from './bodies';
+import { sphere, SPHERES, type SphereShape } from './bodies';
 import { cloud, darkLane, hotSphere, spiral } from './deep';
 import {
   type Ctx,
@@ -737,7 +737,7 @@ function fullMoon(ctx: Ctx, rng: Rng) {
 }
 
 /** A distant icy dwarf planet with its small moon and the Sun shrunk to a bright star. */
-function farWorld(base: SphereSpec, moon: SphereSpec, sunAt: [number, number]) {
+function farWorld(base: SphereShape, moon: SphereShape, sunAt: [number, number]) {
   return (ctx: Ctx, rng: Rng) => {
     space(ctx, rng, { stars: 240 });
     brightStar(ctx, sunAt[0] * W, sunAt[1] * H, 2.6, '#fff4d0');

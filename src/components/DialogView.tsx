@@ -74,7 +74,7 @@ export function DialogView({ current, heldUntil = 0, close }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, font, colors }) => ({
+const useLocal = sizedStyles(({ W, font, colors, size }) => ({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.55)',
@@ -84,14 +84,14 @@ const useLocal = sizedStyles(({ W, font, colors }) => ({
   panel: {
     width: Math.min(W(84), 420),
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.lg,
+    borderRadius: RADIUS.xl,
     padding: 20,
     borderWidth: 1,
     borderColor: colors.IN_ACTIVE_COLOR,
   },
   title: {
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(15),
+    fontSize: size.xxl,
     textAlign: 'center',
   },
   message: {

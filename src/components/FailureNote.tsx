@@ -72,13 +72,13 @@ export function FailureNote({
 }
 
 /** The box and text of a note, for screens that show a note without a retry. */
-const noteSheet = ({ W, H, font, colors }: StyleInputs) => ({
+const noteSheet = ({ W, H, font, colors, space }: StyleInputs) => ({
   box: {
     flex: 1,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    paddingHorizontal: W(10),
-    paddingBottom: H(8),
+    paddingHorizontal: space.x.xxl,
+    paddingBottom: space.y.xxxl,
   },
   text: {
     color: colors.TEXT_COLOR,
@@ -96,7 +96,7 @@ const useLocal = sizedStyles((sizes) => ({
     backgroundColor: sizes.colors.CARD_COLOR,
     borderColor: sizes.colors.MAIN_TEXT_COLOR,
     borderWidth: 1,
-    borderRadius: RADIUS.button,
+    borderRadius: RADIUS.pill,
     paddingVertical: sizes.H(1.2),
     paddingHorizontal: sizes.W(8),
   },

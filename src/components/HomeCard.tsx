@@ -203,7 +203,7 @@ export function ListRow({
 /** The width the small arrow is drawn at. */
 const ARROW_WIDTH = svgOwnSize(SVGS.NEXT_SMALL_ICON).width;
 
-const useLocal = sizedStyles(({ W, H, font, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, colors, size }) => ({
   subText: { paddingRight: ARROW_WIDTH + W(1.5) },
   // A row with lines under its title grows with them instead of keeping the one-line height.
   tallRow: { height: 'auto', minHeight: H(9), paddingVertical: H(1.2) },
@@ -218,7 +218,7 @@ const useLocal = sizedStyles(({ W, H, font, colors }) => ({
   rowTitle: { flex: 1 },
   line: {
     color: colors.TEXT_COLOR,
-    fontSize: font(8.5),
+    fontSize: size.xs,
     marginTop: 2,
   },
 }));

@@ -27,8 +27,8 @@ export function LabelValue({ label, value, valueFlex = 1, style }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ font, colors }) => ({
+const useLocal = sizedStyles(({ font, colors, size }) => ({
   row: { flexDirection: 'row', paddingVertical: 6, gap: 10 },
   label: { flex: 1, color: colors.TEXT_COLOR },
-  value: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11) },
+  value: { color: colors.MAIN_TEXT_COLOR, fontSize: size.figure },
 }));

@@ -41,7 +41,7 @@ export function ScreenHeader({ title, leftIcon, onBackIconClick }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ font, type, space, colors }) => ({
+const useLocal = sizedStyles(({ font, type, space, colors, size }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,7 +52,7 @@ const useLocal = sizedStyles(({ font, type, space, colors }) => ({
     flex: 1,
     textAlign: 'center',
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(15),
+    fontSize: size.xxl,
     marginHorizontal: 8,
   },
   // The button keeps the icon's size; the touch target reaches 44 × 44 around it (on the phones

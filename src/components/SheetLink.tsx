@@ -76,7 +76,7 @@ export function SheetLink({ title, detail, picture, onPress, testID }: Props) {
 }
 
 const useLocal = sizedStyles(({ H, colors }) => ({
-  card: { marginHorizontal: 0, marginTop: H(1.2), borderRadius: RADIUS.card },
+  card: { marginHorizontal: 0, marginTop: H(1.2), borderRadius: RADIUS.lg },
   tile: {
     borderRadius: RADIUS.sm,
     backgroundColor: colors.IN_ACTIVE_COLOR,

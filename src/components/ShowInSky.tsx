@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SkyButton } from './SkyButton';
+import { Button } from './Button';
 
 /**
  * Where a body stands from the place now, and "Show in the sky" to turn the chart to it; nothing
@@ -20,7 +20,8 @@ export function ShowInSky({
 }) {
   if (!placeName || !where) return null;
   return (
-    <SkyButton
+    <Button
+      wide
       label="Show in the sky"
       detail={`From ${placeName} now: ${where}`}
       onPress={onPress}

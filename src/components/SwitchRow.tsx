@@ -39,7 +39,7 @@ export function SwitchRow({ label, on, onToggle, style, testID }: Props) {
 const TRACK = 22;
 const KNOB = 18;
 
-const useLocal = sizedStyles(({ font, colors }) => ({
+const useLocal = sizedStyles(({ font, colors, size }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,7 +49,7 @@ const useLocal = sizedStyles(({ font, colors }) => ({
     gap: 12,
     backgroundColor: colors.CARD_COLOR,
   },
-  label: { flex: 1, fontSize: font(10.5), color: colors.TEXT_COLOR },
+  label: { flex: 1, fontSize: size.md, color: colors.TEXT_COLOR },
   track: { width: 40, height: TRACK, borderRadius: TRACK / 2, justifyContent: 'center' },
   trackOn: { backgroundColor: colors.MAIN_TEXT_COLOR },
   trackOff: { backgroundColor: colors.IN_ACTIVE_COLOR },

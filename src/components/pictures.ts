@@ -107,3 +107,25 @@ export const PACKAGED_PICTURES: PackagedPictures = {
   quizLock: require('../../assets/icons/quiz-lock.png'),
   quizScore: require('../../assets/icons/quiz-score.png'),
 };
+
+/** The planets in the order of their grid pictures (the stored rows' order: from the Sun out). */
+const PLANET_ORDER = [
+  'Mercury',
+  'Venus',
+  'Earth',
+  'Mars',
+  'Jupiter',
+  'Saturn',
+  'Uranus',
+  'Neptune',
+  'Pluto',
+];
+
+/**
+ * The planet grid's picture of a planet, by its name or its place in the grid; null for a name
+ * or place that has none.
+ */
+export function planetPicture(planet: string | number): PictureSource | null {
+  const index = typeof planet === 'number' ? planet : PLANET_ORDER.indexOf(planet);
+  return (index >= 0 ? PACKAGED_PICTURES.planets[index] : undefined) ?? null;
+}

@@ -4,7 +4,14 @@ import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { keptResults } from './keptResults';
 import type { Palette } from './theme';
 import { NORMAL_THEME, useTheme, type Theme } from './ThemeProvider';
-import { spacingFor, typeStylesFor, type Spacing, type TypeStyles } from './tokens';
+import {
+  spacingFor,
+  typeSizesFor,
+  typeStylesFor,
+  type Spacing,
+  type TypeSize,
+  type TypeStyles,
+} from './tokens';
 
 export { chunk, gridFor } from './grid';
 
@@ -34,6 +41,8 @@ export interface Sizing {
   tablet: boolean;
   /** The type scale's faces and sizes for this window. */
   type: TypeStyles;
+  /** The type scale's sizes for this window, for a style that sets a size of its own. */
+  size: Readonly<Record<TypeSize, number>>;
   /** The recurring spacing for this window. */
   space: Spacing;
 }
@@ -65,6 +74,7 @@ export function sizeFor(width: number, height: number, windowWidth = width): Siz
     wide,
     tablet: isTablet(),
     type: typeStylesFor(font),
+    size: typeSizesFor(font),
     space: spacingFor(W, H),
   };
 }

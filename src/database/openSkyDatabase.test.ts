@@ -48,7 +48,7 @@ function freshOpen(): () => Promise<unknown> {
     require('../platform/services').installServices(services);
     const { captureLog, log } = require('../platform/log');
     log.silence(true);
-    logged = captureLog().prefixes;
+    logged = captureLog().events;
     open = require('./openSkyDatabase').openSkyDatabase;
   });
   return open;
@@ -94,7 +94,7 @@ describe('openSkyDatabase', () => {
     await freshOpen()();
     expect(mockImport.mock.calls.map(forced)).toEqual([false, true]);
     expect(mockOpen).toHaveBeenCalledTimes(2);
-    expect(logged()).toContain('sky database: ');
+    expect(logged()).toContain('skyDatabase.open.failed');
   });
 
   it('writes the copy again at the next start when a read of it fails', async () => {
@@ -143,6 +143,6 @@ describe('openSkyDatabase', () => {
     await expect(freshOpen()()).resolves.toBeDefined();
     expect(mockImport).toHaveBeenCalledTimes(1);
     expect(forced(mockImport.mock.calls[0])).toBe(true);
-    if (failing) expect(logged()).toContain('sky database copy mark: ');
+    if (failing) expect(logged()).toContain('skyDatabase.copyMark.failed');
   });
 });

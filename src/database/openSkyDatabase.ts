@@ -30,7 +30,7 @@ async function copyMark(): Promise<string | null> {
   try {
     return await services().storage.getItem(SKY_DB_COPY_KEY);
   } catch (error) {
-    log.error('sky database copy mark: ', error);
+    log.error('skyDatabase.copyMark.failed', { service: 'storage', error });
     return null;
   }
 }
@@ -39,7 +39,9 @@ async function copyMark(): Promise<string | null> {
 function forgetCopy(): Promise<void> {
   return services()
     .storage.removeItem(SKY_DB_COPY_KEY)
-    .catch((error: unknown) => log.error('sky database copy mark: ', error));
+    .catch((error: unknown) =>
+      log.error('skyDatabase.copyMark.failed', { service: 'storage', error }),
+    );
 }
 
 async function copyAndOpen(assetId: number, fingerprint: string | null, current: boolean) {
@@ -49,7 +51,9 @@ async function copyAndOpen(assetId: number, fingerprint: string | null, current:
   if (fingerprint !== null && !current) {
     await services()
       .storage.setItem(SKY_DB_COPY_KEY, fingerprint)
-      .catch((error: unknown) => log.error('sky database copy mark: ', error));
+      .catch((error: unknown) =>
+        log.error('skyDatabase.copyMark.failed', { service: 'storage', error }),
+      );
   }
   return db;
 }
@@ -74,7 +78,7 @@ export function openSkyDatabase(): Promise<SkyDatabase> {
         db = await copyAndOpen(assetId, fingerprint, current);
       } catch (error) {
         if (!current) throw error;
-        log.error('sky database: ', error);
+        log.error('skyDatabase.open.failed', { service: 'sqlite', call: 'open', error });
         // Whatever the outcome, the next start is one without a current copy.
         await forgetCopy();
         db = await copyAndOpen(assetId, fingerprint, false);

@@ -117,7 +117,7 @@ describe('SkyDbData against a real SQLite file', () => {
     ]);
     // The dwarf planet table is missing: nothing dispatched, the failure logged.
     expect(bySection.draftPlanetMain).toBeUndefined();
-    expect(log.prefixes()).toEqual(['drwaft_planets: ']);
+    expect(log.events()).toEqual(['skyDatabase.read.failed']);
   });
 
   it('logs and dispatches nothing when the database cannot be opened', async () => {
@@ -126,7 +126,7 @@ describe('SkyDbData against a real SQLite file', () => {
     await SkyDbData(dispatch, async () => Promise.reject(new Error('file is not a database')));
     log.stop();
     expect(dispatch).not.toHaveBeenCalled();
-    expect(log.prefixes()).toEqual(['sky database: ']);
+    expect(log.events()).toEqual(['skyDatabase.open.failed']);
   });
 
   it.each([
@@ -142,7 +142,7 @@ describe('SkyDbData against a real SQLite file', () => {
     await SkyDbData(dispatch, async () => db);
     log.stop();
     expect(dispatch).not.toHaveBeenCalled();
-    expect(log.prefixes()).toHaveLength(5);
-    expect(log.prefixes()).toContain('drwaft_planets: ');
+    expect(log.events()).toHaveLength(5);
+    expect(log.events()).toContain('skyDatabase.read.failed');
   });
 });

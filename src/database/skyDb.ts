@@ -10,46 +10,20 @@ export interface SkyDatabase {
 export type OpenSkyDatabase = () => Promise<SkyDatabase>;
 
 interface ReadStep {
-  name: string;
   sql: string;
   /** The section the table fills. */
   section: SkySection;
-  /** Prefix of the diagnostic line written when the read fails. */
-  errorPrefix: string;
+  table: string;
 }
 
-export const SKY_DB_READS: readonly ReadStep[] = [
-  {
-    name: 'getDraftPlanets',
-    sql: `SELECT * FROM ${SKY_SCHEMA.draftPlanetMain.table}`,
-    section: 'draftPlanetMain',
-    errorPrefix: 'drwaft_planets: ',
-  },
-  {
-    name: 'getPlanetDetails',
-    sql: `SELECT * FROM ${SKY_SCHEMA.planetDetailMain.table}`,
-    section: 'planetDetailMain',
-    errorPrefix: 'planet_detail: ',
-  },
-  {
-    name: 'getMoonDetails',
-    sql: `SELECT * FROM ${SKY_SCHEMA.moonTypeMain.table}`,
-    section: 'moonTypeMain',
-    errorPrefix: 'moon_type: ',
-  },
-  {
-    name: 'getSolarDetails',
-    sql: `SELECT * FROM ${SKY_SCHEMA.solarEclipseMain.table}`,
-    section: 'solarEclipseMain',
-    errorPrefix: 'solar_eclipes: ',
-  },
-  {
-    name: 'getLunarDetails',
-    sql: `SELECT * FROM ${SKY_SCHEMA.lunarEclipseMain.table}`,
-    section: 'lunarEclipseMain',
-    errorPrefix: 'lunar_eclipes: ',
-  },
-];
+/** One read per table of the schema, in the schema's order: every column of every row. */
+export const SKY_DB_READS: readonly ReadStep[] = (Object.keys(SKY_SCHEMA) as SkySection[]).map(
+  (section) => ({
+    section,
+    table: SKY_SCHEMA[section].table,
+    sql: `SELECT * FROM ${SKY_SCHEMA[section].table}`,
+  }),
+);
 
 /** Puts a table's rows in their store section (the home screen dispatches its set action). */
 export type ReplaceSection = <Section extends SkySection>(
@@ -68,7 +42,7 @@ export async function SkyDbData(replace: ReplaceSection, open: OpenSkyDatabase):
   try {
     db = await open();
   } catch (error) {
-    log.error('sky database: ', error);
+    log.error('skyDatabase.open.failed', { service: 'sqlite', call: 'open', error });
     return false;
   }
   const read = await Promise.all(
@@ -81,7 +55,12 @@ export async function SkyDbData(replace: ReplaceSection, open: OpenSkyDatabase):
         replace(step.section, rows);
         return true;
       } catch (error) {
-        log.error(step.errorPrefix, error);
+        log.error('skyDatabase.read.failed', {
+          service: 'sqlite',
+          call: 'getAllAsync',
+          table: step.table,
+          error,
+        });
         return false;
       }
     }),

@@ -41,29 +41,34 @@ function outcome(text: string): 'items' | 'failed' {
   }
 }
 
-/** The quickest of a few readings of a text, in milliseconds, and what came of it. */
-function quickest(text: string, tries = 3) {
-  let best = Infinity;
-  let result: ReturnType<typeof outcome> = 'failed';
-  for (let i = 0; i < tries; i++) {
-    const started = performance.now();
-    result = outcome(text);
-    best = Math.min(best, performance.now() - started);
-  }
-  return { ms: best, result };
+/** How long a reading of a text takes, in milliseconds, and what came of it. */
+function reading(text: string) {
+  const started = performance.now();
+  const result = outcome(text);
+  return { ms: performance.now() - started, result };
 }
 
 /**
- * Reads a body of some size and one four times its size: a linear reading takes about four times
- * as long, a quadratic one sixteen. Comparing the two sizes, not a clock budget, holds on a
- * machine of any speed and load.
+ * Reads a body of some size and one eight times its size, in turns, keeping the quickest of
+ * each: a linear reading takes about eight times as long, a quadratic one sixty-four, and half
+ * of that fails. Comparing the two sizes, not a clock budget, holds on a machine of any speed
+ * and load.
  */
 function readsLinearly(build: (size: number) => string, size: number, tries = 3) {
-  const small = quickest(build(size), tries);
-  const large = quickest(build(size * 4), tries);
-  // Readings under a millisecond or two are all noise: give the small one a floor.
-  expect(large.ms / Math.max(small.ms, 2)).toBeLessThan(8);
-  return large.result;
+  const small = build(size);
+  const large = build(size * 8);
+  let smallMs = Infinity;
+  let largeMs = Infinity;
+  let result: ReturnType<typeof outcome> = 'failed';
+  for (let i = 0; i < tries; i++) {
+    smallMs = Math.min(smallMs, reading(small).ms);
+    const read = reading(large);
+    largeMs = Math.min(largeMs, read.ms);
+    result = read.result;
+  }
+  // Readings of a few milliseconds are mostly noise: give the small one a floor.
+  expect(largeMs / Math.max(smallMs, 5)).toBeLessThan(32);
+  return result;
 }
 
 describe('feed reader under random input', () => {
@@ -147,7 +152,7 @@ describe('feed reader under random input', () => {
         return start + unit.repeat(Math.ceil(size / unit.length));
       });
     fc.assert(
-      fc.property(body, (build) => void readsLinearly(build, 75_000, 2)),
+      fc.property(body, (build) => void readsLinearly(build, 40_000, 2)),
       { numRuns: 60 },
     );
   });
@@ -155,26 +160,27 @@ describe('feed reader under random input', () => {
   it.each<[string, (k: number) => string]>([
     [
       'many attributes in a tag that never ends',
-      (k) => '<rss' + Array.from({ length: 7_500 * k }, (_, i) => ` a${i}="x"`).join(''),
+      (k) => '<rss' + Array.from({ length: 15_000 * k }, (_, i) => ` a${i}="x"`).join(''),
     ],
-    ['many texts without an "&" or ";"', (k) => `<rss>${'<a>text</a>'.repeat(7_500 * k)}</rss>`],
+    ['many texts without an "&" or ";"', (k) => `<rss>${'<a>text</a>'.repeat(60_000 * k)}</rss>`],
     [
       'many "&" far from any ";"',
-      (k) => `<rss><channel><title>${'&a '.repeat(25_000 * k)}</title></channel></rss>`,
+      (k) => `<rss><channel><title>${'&a '.repeat(50_000 * k)}</title></channel></rss>`,
     ],
     [
       'a DOCTYPE subset that never closes',
-      (k) => `<!DOCTYPE rss [${'<!ELEMENT a ANY>'.repeat(5_000 * k)}`,
+      (k) => `<!DOCTYPE rss [${'<!ELEMENT a ANY>'.repeat(10_000 * k)}`,
     ],
     [
       'a long base under many relative links, each with a base of its own',
+      // The base stays as long: each link resolved against it is as long as it is.
       (k) =>
-        `<rss><channel xml:base="https://a.example/${'x/'.repeat(2_500 * k)}">${'<item xml:base="b/"><link>c</link></item>'.repeat(5_000 * k)}</channel></rss>`,
+        `<rss><channel xml:base="https://a.example/${'x/'.repeat(10_000)}">${'<item xml:base="b/"><link>c</link></item>'.repeat(2_500 * k)}</channel></rss>`,
     ],
     [
       'namespace declarations on every element, nested deep',
       (k) =>
-        `<rss>${Array.from({ length: 99 }, (_, i) => `<a xmlns:p${i}="u${i}" xmlns="d${i}">`).join('')}${'<p0:b/>'.repeat(12_500 * k)}${'</a>'.repeat(99)}</rss>`,
+        `<rss>${Array.from({ length: 99 }, (_, i) => `<a xmlns:p${i}="u${i}" xmlns="d${i}">`).join('')}${'<p0:b/>'.repeat(25_000 * k)}${'</a>'.repeat(99)}</rss>`,
     ],
     [
       'a long xml:base on every ancestor of many links',

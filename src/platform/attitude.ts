@@ -11,7 +11,7 @@ export const deviceAttitude: DeviceAttitude = {
       const { DeviceMotion } = await sensors();
       return await withTimeLimit(DeviceMotion.isAvailableAsync(), timeoutMs);
     } catch (error) {
-      log.error('Error while checking the motion sensors: ', error);
+      log.error('attitude.check.failed', { service: 'sensors', call: 'isAvailable', error });
       return false;
     }
   },
@@ -29,7 +29,9 @@ export const deviceAttitude: DeviceAttitude = {
         });
         stop = () => subscription.remove();
       })
-      .catch((error) => log.error('Error while reading the motion sensors: ', error));
+      .catch((error) =>
+        log.error('attitude.read.failed', { service: 'sensors', call: 'watch', error }),
+      );
     return () => stop();
   },
 };

@@ -102,7 +102,7 @@ describe('a production provider that cannot start', () => {
       expect(log.lines).toEqual([
         expect.objectContaining({
           level: 'error',
-          prefix: 'Production services unavailable, using the local ones: ',
+          event: 'services.production.failed',
         }),
       ]);
     } finally {

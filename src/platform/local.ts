@@ -53,7 +53,7 @@ export function createLocalServices(options: LocalServiceOptions): Services {
     storage,
     analytics: {
       async logScreenView(view) {
-        log.info('analytics: screen_view ', view);
+        log.info('analytics.screenView', { service: 'analytics', call: 'logScreenView', view });
       },
     },
     consent: {
@@ -123,11 +123,12 @@ export function createLocalServices(options: LocalServiceOptions): Services {
       },
     },
     crash: {
-      log: (message) => log.info('crash: ', message),
+      log: (message) => log.info('crash.log', { service: 'crash', call: 'log', message }),
       async setUserId(id) {
-        log.info('crash: user id ', id);
+        log.info('crash.userId', { service: 'crash', call: 'setUserId', id });
       },
-      recordError: (error) => log.error('crash: ', error),
+      recordError: (error) =>
+        log.error('crash.recordError', { service: 'crash', call: 'recordError', error }),
     },
     device: {
       async getUniqueId() {

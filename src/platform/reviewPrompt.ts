@@ -9,12 +9,12 @@ import type { Review } from './types';
 export async function triggerInAppReview(review: Review): Promise<boolean> {
   try {
     if (!(await review.isAvailable())) {
-      log.info('In-app review is not available on this device.');
+      log.info('review.unavailable', { service: 'review', call: 'isAvailable' });
       return false;
     }
     return (await review.requestReview()) === true;
   } catch (error) {
-    log.error('Error while triggering in-app review:', error);
+    log.error('review.request.failed', { service: 'review', call: 'requestReview', error });
     return false;
   }
 }

@@ -32,7 +32,7 @@ export function productionOrLocal(local: Services, production: () => Services): 
   try {
     return production();
   } catch (error) {
-    log.error('Production services unavailable, using the local ones: ', error);
+    log.error('services.production.failed', { service: 'firebase', call: 'start', error });
     return local;
   }
 }

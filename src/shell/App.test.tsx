@@ -150,7 +150,7 @@ describe('boot', () => {
     expect(await screen.findByText('home screen')).toBeTruthy();
     await expect(mockCompletions[mockCompletions.length - 1]).resolves.toBeUndefined();
     expect(screen.queryByText('onboarding')).toBeNull();
-    expect(log.prefixes().filter((p) => p === 'save store: ')).toHaveLength(1);
+    expect(log.events().filter((p) => p === 'store.save.failed')).toHaveLength(1);
     log.stop();
     expect(fakes.storageData.get(STORAGE_KEYS.onboardingCompleted)).toBeUndefined();
     // The user is told once, plainly, that changes cannot be kept on this device.

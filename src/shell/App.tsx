@@ -16,7 +16,6 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
 import { AppTheme } from './AppTheme';
@@ -35,6 +34,7 @@ import { services } from '../platform/services';
 import type { Persistor } from '../state/persistence';
 import { ONBOARDING_RECORD, textOver } from '../state/records';
 import type { AppStore } from '../state/store';
+import { StoreProvider } from '../state/storeCore';
 
 type FlagAction = { type: 'SET_ONBOARDING_COMPLETED' } | { type: string };
 
@@ -167,7 +167,7 @@ export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
   // Whatever is not saved yet is saved when the app goes to the background or the page closes.
   useEffect(() => onAppLeaving(() => void persistor.flush()), [persistor]);
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       {bootstrapped && fontsReady ? (
         <AppTheme>
           <ThemedSafeArea metrics={metrics}>
@@ -178,7 +178,7 @@ export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
           </ThemedSafeArea>
         </AppTheme>
       ) : null}
-    </Provider>
+    </StoreProvider>
   );
 }
 

@@ -41,7 +41,7 @@ describe('bootApp', () => {
     await bootApp(steps);
     log.stop();
     expect(calls).toEqual(['finishLoading']);
-    expect(log.prefixes()).toContain('onboarding flag read: ');
+    expect(log.events()).toContain('onboardingFlag.read.failed');
     expect(fakes.splash.hide).toHaveBeenCalled();
   });
 });
@@ -119,9 +119,9 @@ describe('loadConcentForm', () => {
     await loadConcentForm(fakes.consent);
     log.stop();
     expect(fakes.consent.showForm).toHaveBeenCalledTimes(1);
-    expect(log.lines.map((l) => [l.prefix, l.detail[0]])).toEqual([
-      ['status: ', 'REQUIRED'],
-      ['concent form: ', JSON.stringify({ storeAndAccessInformationOnDevice: true }, null, 2)],
+    expect(log.lines.map((l) => [l.event, l.fields.status ?? l.fields.choices])).toEqual([
+      ['consent.status', 'REQUIRED'],
+      ['consent.choices', { storeAndAccessInformationOnDevice: true }],
     ]);
   });
 

@@ -49,7 +49,11 @@ export async function bootApp(steps: BootSteps): Promise<void> {
   // A read at start that failed is tried once more, within the same limit.
   const answer = steps.early ? steps.early.answer.catch(read) : read();
   const returning = () => {
-    steps.setOnboardingCompleted().catch((error) => log.error('onboarding flag write: ', error));
+    steps
+      .setOnboardingCompleted()
+      .catch((error) =>
+        log.error('onboardingFlag.write.failed', { service: 'storage', call: 'setItem', error }),
+      );
     steps.raiseLocalFlag();
   };
   let answered = false;
@@ -61,7 +65,7 @@ export async function bootApp(steps: BootSteps): Promise<void> {
   try {
     value = await withTimeLimit(answer, Math.max(0, startedAt + limit - Date.now()));
   } catch (error) {
-    log.error('onboarding flag read: ', error);
+    log.error('onboardingFlag.read.failed', { service: 'storage', call: 'getItem', error });
     // Not known yet is not "new": the start is the home screen, neutral to both, so a returning
     // user never sees the welcome slides. Nothing is written; a new user meets onboarding at a
     // start whose storage answers.
@@ -77,7 +81,9 @@ export async function bootApp(steps: BootSteps): Promise<void> {
   if (isCompleted(value)) returning();
   steps.finishLoading();
   void loadConcentForm(steps.consent);
-  steps.splash.hide({ fade: true, duration: 500 }).catch((error) => log.error('splash: ', error));
+  steps.splash
+    .hide({ fade: true, duration: 500 })
+    .catch((error) => log.error('splash.hide.failed', { service: 'splash', call: 'hide', error }));
 }
 
 /**
@@ -113,14 +119,14 @@ export async function loadConcentForm(consent: Consent): Promise<void> {
   try {
     const info = await consent.requestInfoUpdate();
     const { status } = await consent.loadAndShowConsentFormIfRequired();
-    log.info('status: ', status);
+    log.info('consent.status', { service: 'consent', call: 'requestInfoUpdate', status });
     if (info.isConsentFormAvailable && status === 'REQUIRED') {
       await consent.showForm();
       const choices = await consent.getUserChoices();
-      log.info('concent form: ', JSON.stringify(choices, null, 2));
+      log.info('consent.choices', { service: 'consent', call: 'getUserChoices', choices });
     }
   } catch (error) {
-    log.info('consent: ', error);
+    log.info('consent.failed', { service: 'consent', error });
   }
 }
 
@@ -140,7 +146,11 @@ export function createScreenViewTracker(analytics: Analytics) {
         await analytics.logScreenView({ screen_name: name, screen_class: name });
         remembered = name;
       } catch (error) {
-        log.error('analytics: ', error);
+        log.error('analytics.screenView.failed', {
+          service: 'analytics',
+          call: 'logScreenView',
+          error,
+        });
       }
     },
     current: () => remembered,

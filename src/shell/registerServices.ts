@@ -1,10 +1,12 @@
-import { Platform } from 'react-native';
-
+import { lockOrientation } from './lockOrientation';
 import { settings } from '../config/settings';
 import type { createFirebaseServices as CreateFirebaseServices } from '../platform/firebase';
 import { createLocalServices } from '../platform/local';
-import { log } from '../platform/log';
+import { log, sendToCrashReporter } from '../platform/log';
 import { productionOrLocal, registerServiceFactory, services } from '../platform/services';
+
+/** Whether the production providers started (their crash service then takes the log). */
+let production = false;
 
 registerServiceFactory(() => {
   const local = createLocalServices({
@@ -21,18 +23,26 @@ registerServiceFactory(() => {
     const { createFirebaseServices } = require('../platform/firebase') as {
       createFirebaseServices: typeof CreateFirebaseServices;
     };
-    return createFirebaseServices(local, settings.remoteConfigDefaults);
+    const made = createFirebaseServices(local, settings.remoteConfigDefaults);
+    production = true;
+    return made;
   });
 });
+
+// A release build with the production providers sends its warnings and errors to the crash
+// service; elsewhere the console is the diagnostic log (the local providers write theirs there).
+const crash = services().crash;
+if (!__DEV__ && production) sendToCrashReporter(crash);
 
 // Keep the launch splash up until boot has decided on the first screen.
 services()
   .splash.preventAutoHide()
-  .catch((error) => log.info('splash: ', error));
+  .catch((error) =>
+    log.info('splash.preventAutoHide.failed', {
+      service: 'splash',
+      call: 'preventAutoHide',
+      error,
+    }),
+  );
 
-// Phones stay upright, tablets turn with the window (the native projects allow every way round).
-if (Platform.OS !== 'web') {
-  services()
-    .orientation.lock('portrait')
-    .catch((error) => log.info('Orientation lock unavailable: ', error));
-}
+lockOrientation();

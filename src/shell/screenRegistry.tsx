@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
+import { headerFirst } from './headerFirst';
 import { CHECKED_ROUTES } from './routeTable';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import { lazyView } from '../components/lazyView';
@@ -20,12 +20,6 @@ export interface RegisteredRoute {
   component: StackScreen;
 }
 
-/** Whether the screen is opened over another one (not the first screen of the stack). */
-function pushedOverAnother(props: object): boolean {
-  const navigation = (props as { navigation?: { canGoBack?: () => boolean } }).navigation;
-  return navigation?.canGoBack?.() === true;
-}
-
 const preloaders = new Map<RouteKey, () => Promise<unknown>>();
 
 /**
@@ -41,9 +35,7 @@ export function lazyScreen(
 ): ComponentType<object> {
   const screen = lazyView(load, {
     placeholder: (props) => <ScreenPlaceholder {...props} />,
-    // On the web a screen pushed over another draws its header in the tap's own frame and
-    // itself in the next one, so the tap is answered at once even by a screen heavy to draw.
-    placeholderFirst: (props) => Platform.OS === 'web' && pushedOverAnother(props),
+    placeholderFirst: headerFirst,
     onFailure: 'throw',
   });
   preloaders.set(key, screen.fetch);

@@ -8,7 +8,9 @@ import { log } from '../platform/log';
 const FIRST_SCREEN_FACES: ReadonlySet<string> = new Set([FONT_TITAN, FONT_BODY]);
 
 function load(face: FontFace): void {
-  face.load().catch((error: unknown) => log.error('font: ', face.family, error));
+  face
+    .load()
+    .catch((error: unknown) => log.error('font.load.failed', { face: face.family, error }));
 }
 
 /**

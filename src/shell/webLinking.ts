@@ -48,7 +48,7 @@ async function initialAddress(): Promise<string | null> {
     );
     return link ? linkAddress(link) : null;
   } catch (error) {
-    log.warn('Opening link unavailable: ', error);
+    log.warn('link.initial.failed', { service: 'links', call: 'initialLink', error });
     return null;
   }
 }

@@ -72,7 +72,7 @@ async function replan(dispatch: Dispatch, getState: () => RootState): Promise<vo
   try {
     math = await loadSkyMath();
   } catch (error) {
-    log.error('Error loading the sky figures: ', error);
+    log.error('skyMath.load.failed', { error });
     markOutOfDate(dispatch, ahead());
     return;
   }
@@ -100,7 +100,7 @@ async function replan(dispatch: Dispatch, getState: () => RootState): Promise<vo
       // Kept with its new notifications, so a later plan can cancel them in turn.
       dispatch(putReminder(made));
     } catch (error) {
-      log.error('Error scheduling reminder: ', error);
+      log.error('reminder.schedule.failed', { service: 'notifications', call: 'schedule', error });
     }
   }
 }

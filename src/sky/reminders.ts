@@ -81,7 +81,7 @@ export async function scheduleReminder(
     }
     return { reminder, outcome: 'scheduled' };
   } catch (error) {
-    log.error('Error scheduling reminder: ', error);
+    log.error('reminder.schedule.failed', { service: 'notifications', call: 'schedule', error });
     return { reminder, outcome: 'failed' };
   }
 }
@@ -93,7 +93,7 @@ export async function cancelReminder(reminder: Reminder): Promise<void> {
     try {
       await notifications.cancel(id);
     } catch (error) {
-      log.error('Error cancelling reminder: ', error);
+      log.error('reminder.cancel.failed', { service: 'notifications', call: 'cancel', error });
     }
   }
 }

@@ -32,7 +32,7 @@ export function useSkyMathLoad(): { math: SkyMath | null; failed: boolean; retry
         if (live) setMath(module);
       },
       (error: unknown) => {
-        log.error('Error loading the sky figures: ', error);
+        log.error('skyMath.load.failed', { error });
         if (live) setFailed(true);
       },
     );

@@ -20,7 +20,7 @@ export function useWhereNow(name: string, place: Place | null): string | null {
         if (live && body)
           setWorked({ key, text: where.bodyWhereabouts(body, place, new Date()).text });
       })
-      .catch((error) => log.error('Error working out where it stands: ', error));
+      .catch((error) => log.error('whereNow.compute.failed', { error }));
     return () => {
       live = false;
     };

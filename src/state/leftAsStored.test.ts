@@ -132,7 +132,7 @@ describe('a record read only in part', () => {
       const log = captureLog();
       const app = await start({ [key]: text });
       expect(shown(app.store.getState())).toEqual(expected);
-      expect(log.prefixes()).toContain('restore store: ');
+      expect(log.events()).toContain('store.record.unreadable');
       await app.persistor.flush();
       expect(app.fakes.storageData.get(key)).toBe(text);
       expect(app.fakes.storage.setItem).not.toHaveBeenCalled();

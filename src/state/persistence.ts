@@ -121,7 +121,7 @@ const SKY_RECORDS: readonly SkyRecord<unknown>[] = [
 ];
 
 function logProblems(name: string, problems: string[]): void {
-  if (problems.length > 0) log.error('restore store: ', `${name}: ${problems.join('; ')}`);
+  if (problems.length > 0) log.error('store.record.unreadable', { record: name, problems });
 }
 
 /** A start's reading of the progress: the record, and the version-1 store if it is needed. */
@@ -252,7 +252,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       ]);
     } catch (error) {
       // Not read is not empty: the app goes on, and nothing is written until a read succeeds.
-      log.error('restore store: ', error);
+      log.error('store.restore.failed', { service: 'storage', call: 'getItem', error });
       setState({ bootstrapped: true });
       return;
     }
@@ -308,7 +308,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       const read = readRecord(record.kind, text);
       if (read.state !== 'unreadable') adopt(record.adopted(read.value));
     } catch (error) {
-      log.error('restore store: ', error);
+      log.error('store.takeUp.failed', { service: 'storage', call: 'getItem', key, error });
     }
   }
   /**
@@ -327,7 +327,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
         adopt(record.adopted(readRecord(record.kind, texts[i]).value));
       });
     } catch (error) {
-      log.error('restore store: ', error);
+      log.error('store.restore.failed', { service: 'storage', call: 'getItem', error });
     }
   }
   const unwatch = options.watchChanges?.((key) => void takeUp(key));
@@ -337,7 +337,7 @@ export function createPersistence(store: ProgressStore, options: PersistenceOpti
       ? setTimeout(
           () => {
             if (state.bootstrapped) return;
-            log.warn('restore store: ', 'the saved record is late; starting without it');
+            log.warn('store.restore.late');
             setState({ bootstrapped: true });
           },
           Math.max(0, (options.startedAt ?? Date.now()) + options.restoreTimeoutMs - Date.now()),

@@ -1,5 +1,3 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-
 import { createPersistence, LEGACY_KEY, PROGRESS_KEY } from './persistence';
 import { levelsWithProgress, type QuizProgress } from './quizProgress';
 import {
@@ -11,6 +9,7 @@ import {
   updateSpaceData,
 } from './sections';
 import { createAppStore } from './store';
+import { combineReducers, createStore } from './storeCore';
 import { setPlace } from './yourSky';
 import { SPACE_LEVELS } from '../content/spaceLevels';
 import { SKY_SCHEMA, type SkySection } from '../database/schema';
@@ -145,7 +144,7 @@ describe('saving progress', () => {
     app.store.dispatch(updateSpaceData(finishedUpTo(2)));
     await app.persistor.flush();
     expect(unlocked(app)).toEqual([1, 2, 3]);
-    expect(log.prefixes().filter((p) => p === 'save store: ')).toHaveLength(1);
+    expect(log.events().filter((event) => event === 'store.save.failed')).toHaveLength(1);
     expect(app.fakes.storageData.size).toBe(0);
     // The screens tell the user, once, that changes cannot be saved.
     expect(app.persistor.getState().unsaved).toBe(true);
@@ -164,7 +163,7 @@ describe('two windows of the app on one storage', () => {
     const fakes = createFakeServices();
     installServices(fakes);
     let changed: (key: string) => void = () => {};
-    const store = configureStore({ reducer: combineReducers(sectionReducers) });
+    const store = createStore(combineReducers(sectionReducers));
     const persistor = createPersistence(store, {
       storage: () => fakes.storage,
       restoreTimeoutMs: 0,
@@ -263,7 +262,7 @@ describe('restoring progress', () => {
     expect(unlocked(app)).toEqual([1, 2]);
     expect(completed(app)).toEqual([1]);
     expect(savedProgress(fakes)?.levels['1-0']).toEqual({ unlocked: true, completed: true });
-    expect(log.prefixes()).toContain('restore store: ');
+    expect(log.events()).toContain('store.restore.late');
   });
 
   it('a read that fails writes nothing, and is tried again before the next write', async () => {
@@ -278,7 +277,7 @@ describe('restoring progress', () => {
       restored: false,
       unsaved: false,
     });
-    expect(log.prefixes()).toEqual(['restore store: ']);
+    expect(log.events()).toEqual(['store.restore.failed']);
     log.stop();
     // Rows loading is no reason to ask the storage again; a progress change is.
     const reads = answer.mock.calls.length;
@@ -372,7 +371,7 @@ describe('records of earlier versions', () => {
     log.stop();
     expect(unlocked(app)).toEqual(open);
     expect(completed(app)).toEqual(done);
-    expect(log.prefixes()).toContain('restore store: ');
+    expect(log.events()).toContain('store.record.unreadable');
     await app.persistor.flush();
     // It stays as it is stored until the player changes it.
     expect(app.fakes.storageData.get(PROGRESS_KEY)).toBe(record);

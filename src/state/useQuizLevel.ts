@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { RootState } from './sections';
+import { useStore } from './storeCore';
 import type { RouteTarget } from '../config/routes';
 import { log } from '../platform/log';
 
@@ -21,7 +21,7 @@ export function useQuizLevel(target: RouteTarget | null): number | null {
         const level = module.quizLevelForTarget(store.getState(), JSON.parse(key) as RouteTarget);
         if (live) setFound({ key, level: level ?? null });
       })
-      .catch((error) => log.error('Error loading the search index: ', error));
+      .catch((error) => log.error('searchIndex.load.failed', { error }));
     return () => {
       live = false;
     };

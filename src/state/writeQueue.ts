@@ -45,7 +45,7 @@ export function createSavedWrites(
       } catch (error) {
         // A refusing storage refuses every write: one line until it takes one again.
         if (!failing) {
-          log.error('save store: ', error);
+          log.error('store.save.failed', { service: 'storage', call: 'setItem', error });
           onRefused();
         }
         failing = true;

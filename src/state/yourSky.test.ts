@@ -75,7 +75,7 @@ describe('the place and the reminders, saved', () => {
       log.stop();
       expect(app.store.getState().place).toBeNull();
       expect(app.store.getState().reminders).toEqual([REMINDER]);
-      expect(log.prefixes()).toContain('restore store: ');
+      expect(log.events()).toContain('store.record.unreadable');
       await app.persistor.flush();
       expect(app.fakes.storageData.get(STORAGE_KEYS.place)).toBe(place);
     },

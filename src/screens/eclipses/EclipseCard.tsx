@@ -136,12 +136,12 @@ export function eclipseCardStep(sizing: Sizing, withSight = false): number {
 }
 
 const useLocal = sizedStyles((sizing) => {
-  const { W, H, space, colors } = sizing;
+  const { H, space, colors } = sizing;
   const { line, padding, title, date, body, tag, gap, height, sightLine } = cardMeasures(sizing);
   return {
     card: {
       backgroundColor: colors.CARD_COLOR,
-      borderRadius: RADIUS.card,
+      borderRadius: RADIUS.lg,
       padding,
       marginHorizontal: space.edge,
       marginTop: gap,
@@ -161,7 +161,7 @@ const useLocal = sizedStyles((sizing) => {
       lineHeight: line(body),
     },
     top: { flexDirection: 'row', alignItems: 'flex-start' },
-    heading: { flex: 1, paddingRight: W(3) },
+    heading: { flex: 1, paddingRight: space.x.sm },
     title: {
       color: colors.MAIN_TEXT_COLOR,
       fontSize: title,
@@ -189,10 +189,10 @@ const useLocal = sizedStyles((sizing) => {
       color: colors.TEXT_COLOR,
       fontSize: body,
       lineHeight: line(body),
-      marginTop: H(1),
+      marginTop: space.y.xs,
       opacity: 0.9,
     },
-    bottom: { flexDirection: 'row', alignItems: 'center', marginTop: H(1) },
+    bottom: { flexDirection: 'row', alignItems: 'center', marginTop: space.y.xs },
     note: {
       flex: 1,
       color: colors.MAIN_TEXT_COLOR,

@@ -4,10 +4,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { eclipseInstant, lunarContactTimes } from './eclipseRows';
+import { Button } from '../../components/Button';
 import { LabelValue } from '../../components/LabelValue';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
-import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/ThemeProvider';
 import { RADIUS } from '../../components/tokens';
@@ -59,7 +59,7 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
         ? solarOutlook(math, greatest, place)
         : lunarOutlook(math, greatest, place, lunarContactTimes(row, greatest));
     } catch (error) {
-      log.error('Error computing the local circumstances: ', error);
+      log.error('eclipse.localSky.failed', { error });
       return null;
     }
     // The instant is derived from the row; the row's identity stands for it.
@@ -92,7 +92,13 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
       const { reminder: made } = await scheduleReminder(wanted, new Date());
       dispatch(putReminder(made));
     })()
-      .catch((error) => log.error('Error scheduling reminder: ', error))
+      .catch((error) =>
+        log.error('reminder.schedule.failed', {
+          service: 'notifications',
+          call: 'schedule',
+          error,
+        }),
+      )
       .finally(() => {
         replanning.current = false;
       });
@@ -166,7 +172,8 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
       ) : null}
       {upcoming && outlook && (outlook.seen !== false || reminder) ? (
         <>
-          <SkyButton
+          <Button
+            wide
             label={reminder ? 'Reminder set' : 'Remind me'}
             detail={
               canSchedule
@@ -175,7 +182,7 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
                   : 'A notification a day and an hour before'
                 : 'This browser cannot notify you: the reminder is kept in Settings, Reminders'
             }
-            active={!!reminder}
+            chosen={!!reminder}
             disabled={busy}
             onPress={() => void toggleReminder()}
             testID="remind-me"
@@ -191,16 +198,16 @@ export function LocalSky({ row, type }: { row: EclipseRow; type: EclipseType }) 
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space, colors }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors, size }) => ({
   card: {
     alignSelf: 'stretch',
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
-  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: font(13) },
+  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: size.lg },
   text: {
     color: colors.TEXT_COLOR,
     marginTop: 4,

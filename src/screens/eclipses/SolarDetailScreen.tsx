@@ -124,13 +124,13 @@ export function SolarDetailScreen({ navigation, route }: ScreenProps<'SOLAR_DETA
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
-  content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
-  block: { alignItems: 'center', marginTop: H(1) },
+const useLocal = sizedStyles(({ W, H, font, space, colors, size }) => ({
+  content: { paddingHorizontal: space.edge, paddingBottom: space.y.xxl },
+  block: { alignItems: 'center', marginTop: space.y.xs },
   picture: {
     width: H(12),
     height: H(12),
-    borderRadius: RADIUS.lg,
+    borderRadius: RADIUS.xl,
     backgroundColor: colors.IN_ACTIVE_COLOR,
   },
   title: {
@@ -142,24 +142,24 @@ const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
     flexDirection: 'row',
     alignSelf: 'stretch',
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
   whenColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  whenLabel: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11) },
-  whenValue: { color: colors.TEXT_COLOR, fontSize: font(10), marginTop: 4 },
+  whenLabel: { color: colors.MAIN_TEXT_COLOR, fontSize: size.figure },
+  whenValue: { color: colors.TEXT_COLOR, fontSize: size.caption, marginTop: 4 },
   desc: {
     alignSelf: 'stretch',
     color: colors.TEXT_COLOR,
-    fontSize: font(10.5),
+    fontSize: size.md,
     lineHeight: font(10.5) * 1.45,
     marginTop: space.gap,
   },
   figures: {
     alignSelf: 'stretch',
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
     paddingVertical: H(0.8),
     marginTop: space.gap,
@@ -177,7 +177,7 @@ const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
     flexShrink: 0,
     maxWidth: '48%',
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(10),
+    fontSize: size.caption,
   },
   figureValue: {
     flex: 1,
@@ -186,27 +186,27 @@ const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
   },
   safety: {
     alignSelf: 'stretch',
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     borderWidth: 1.5,
     borderColor: colors.MAIN_TEXT_COLOR,
     paddingHorizontal: space.inset,
-    paddingVertical: H(1),
+    paddingVertical: space.y.xs,
     marginTop: space.gap,
   },
   safetyText: {
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(10.5),
+    fontSize: size.md,
     lineHeight: font(10.5) * 1.4,
   },
-  notes: { alignSelf: 'stretch', marginTop: space.gap, paddingHorizontal: W(1) },
+  notes: { alignSelf: 'stretch', marginTop: space.gap, paddingHorizontal: space.x.xxs },
   notesTitle: {
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(11.5),
+    fontSize: size.figure,
     marginBottom: 4,
   },
   note: {
     color: colors.TEXT_COLOR,
-    fontSize: font(9.5),
+    fontSize: size.sm,
     lineHeight: font(9.5) * 1.45,
     marginTop: 4,
   },

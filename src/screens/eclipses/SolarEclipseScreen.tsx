@@ -128,13 +128,13 @@ export function SolarEclipseScreen({ navigation, route }: ScreenProps<'SOLAR_LIS
 
 const NO_ROWS: readonly EclipseRow[] = [];
 
-const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
+const useLocal = sizedStyles(({ H, font, type, space, colors, size }) => ({
   content: { paddingBottom: space.end },
   switchRow: { marginHorizontal: space.edge },
   footer: {
     color: colors.TEXT_COLOR,
-    fontSize: font(10),
+    fontSize: size.caption,
     textAlign: 'center',
-    marginTop: H(2),
+    marginTop: space.y.md,
   },
 }));

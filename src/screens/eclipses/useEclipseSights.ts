@@ -61,7 +61,7 @@ export function useEclipseSights(
           next += 1;
         }
       } catch (error) {
-        log.error('Error computing the local circumstances: ', error);
+        log.error('eclipse.localSky.failed', { error });
         next = ahead.length;
       }
       const done = next >= ahead.length;

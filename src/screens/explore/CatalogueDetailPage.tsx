@@ -108,18 +108,18 @@ export const pictureCredit = ({ credit, license }: Pick<CatalogueRecord, 'credit
   `Picture: ${credit} · ${license}`;
 
 const useLocal = sizedStyles(({ W, H, fontPct, tablet, space, colors }) => ({
-  pictureButton: { alignSelf: 'center', marginTop: H(1) },
+  pictureButton: { alignSelf: 'center', marginTop: space.y.xs },
   picture: {
     width: tablet ? W(30) : W(50),
     height: tablet ? W(30) : W(50),
-    borderRadius: RADIUS.lg,
+    borderRadius: RADIUS.xl,
   },
   credit: {
     color: colors.MUTED_TEXT_COLOR,
     fontSize: fontPct(1.1),
     textAlign: 'center',
     marginTop: H(0.6),
-    marginHorizontal: W(8),
+    marginHorizontal: space.x.xl,
   },
   title: {
     color: colors.MAIN_TEXT_COLOR,

@@ -1,8 +1,9 @@
-import { FlatList, Modal, Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+import { FlatList, Modal, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CataloguePicture } from './CataloguePicture';
 import { CLOSE_ICON } from './pictureIcons';
+import { ZoomFrame } from './ZoomFrame';
 import { PressableCard } from '../../components/PressableCard';
 import { sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
@@ -49,20 +50,10 @@ function ViewerPage({
       testID="image-viewer-picture"
     />
   );
-  if (Platform.OS !== 'ios') return <View style={{ width, height }}>{picture}</View>;
   return (
-    <ScrollView
-      style={{ width, height }}
-      contentContainerStyle={{ width, height }}
-      maximumZoomScale={4}
-      minimumZoomScale={1}
-      centerContent
-      bouncesZoom
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-    >
+    <ZoomFrame width={width} height={height}>
       {picture}
-    </ScrollView>
+    </ZoomFrame>
   );
 }
 

@@ -51,10 +51,10 @@ export function TabButtons({ tabs, selectedTab, onTabPress }: Props) {
 const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
   row: {
     flexDirection: 'row',
-    gap: W(3),
+    gap: space.x.sm,
     marginHorizontal: space.edge,
-    marginTop: H(0.5),
-    marginBottom: H(0.5),
+    marginTop: space.y.xxs,
+    marginBottom: space.y.xxs,
   },
   button: {
     flex: 1,
@@ -62,7 +62,7 @@ const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
     borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: W(2),
+    paddingHorizontal: space.x.xs,
   },
   label: { color: colors.TEXT_COLOR },
   labelSelected: { color: colors.BG_COLOR },

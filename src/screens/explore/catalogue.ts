@@ -10,7 +10,7 @@ export function buildCatalogue(pictureHost: string): ExplorationCatalogue {
       return createExplorationCatalogue(pictureHost);
     } catch (error) {
       // A host the catalogue cannot use (not https) must not take the screens down.
-      log.error('Error while setting the catalogue picture host: ', error);
+      log.error('catalogue.pictureHost.failed', { error });
     }
   }
   return createExplorationCatalogue(SETTING_DEFAULTS.pictureHost);

@@ -13,7 +13,9 @@ import type { OrientationLock } from '../../platform/types';
 function lockOrientation(orientation: OrientationLock): void {
   services()
     .orientation.lock(orientation)
-    .catch((error) => log.info('Orientation lock unavailable: ', error));
+    .catch((error) =>
+      log.info('orientation.lock.failed', { service: 'orientation', call: 'lock', error }),
+    );
 }
 
 /** What the world map names when it cannot be loaded: what works without a connection. */

@@ -48,7 +48,7 @@ async function fetchUrl(): Promise<string | null> {
   try {
     await refreshRemoteConfig(remoteConfig);
   } catch (error) {
-    log.error('Error while fetching sky map url: ', error);
+    log.error('skyMap.address.failed', { service: 'remoteConfig', call: 'getValue', error });
   }
   return currentAddress(remoteConfig) ?? packagedAddress();
 }

@@ -144,7 +144,7 @@ describe('sky map', () => {
     await wait(SKY_MAP_DELAY_MS + REMOTE_CONFIG_TIMEOUT_MS);
     await settle();
     expect(pageUrl('sky-map-page')).toBe(PACKAGED);
-    expect(log.prefixes()).toContain('Error while fetching sky map url: ');
+    expect(log.events()).toContain('skyMap.address.failed');
     log.stop();
   });
 

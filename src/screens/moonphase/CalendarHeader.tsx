@@ -65,7 +65,7 @@ export function CalendarHeader({ month, addMonth, testID = 'calendar.header' }: 
   );
 }
 
-const useLocal = sizedStyles(({ H, font, colors }) => ({
+const useLocal = sizedStyles(({ H, font, colors, size, space }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,13 +73,13 @@ const useLocal = sizedStyles(({ H, font, colors }) => ({
     paddingVertical: H(0.8),
   },
   arrow: { paddingHorizontal: 12, paddingVertical: 4 },
-  arrowText: { color: colors.TEXT_COLOR, fontSize: font(20) },
-  title: { color: colors.MAIN_TEXT_COLOR, fontSize: font(14) },
-  weekdays: { flexDirection: 'row', marginTop: H(0.5), marginBottom: H(0.5) },
+  arrowText: { color: colors.TEXT_COLOR, fontSize: size.display },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: size.xl },
+  weekdays: { flexDirection: 'row', marginTop: space.y.xxs, marginBottom: space.y.xxs },
   weekday: {
     flex: 1,
     textAlign: 'center',
     color: colors.TEXT_COLOR,
-    fontSize: font(11),
+    fontSize: size.figure,
   },
 }));

@@ -81,12 +81,12 @@ function MoonCalendarDay({ date, state, marking, onPress, testID, children }: Da
   );
 }
 
-const useDayStyles = sizedStyles(({ W, font, type, colors }) => ({
+const useDayStyles = sizedStyles(({ W, font, type, colors, size }) => ({
   day: { alignItems: 'center', paddingVertical: 2, width: W(10), borderRadius: RADIUS.sm },
   selected: { backgroundColor: colors.IN_ACTIVE_COLOR },
   number: { color: colors.MAIN_TEXT_COLOR },
   today: { color: colors.TEXT_COLOR },
-  quarterDay: { ...type.figure, fontSize: font(12) },
+  quarterDay: { ...type.figure, fontSize: size.body },
   moon: { width: W(5), height: W(5), marginTop: 2 },
   turned: { transform: [{ rotate: '180deg' }] },
 }));
@@ -199,7 +199,7 @@ function MoonCalendar({ selectedDate, math, timeZone, onDayPress }: Props) {
       const { first, length } = monthOf(`${shownMonth}-01`);
       for (const day of math.moonDays(first, length, timeZone)) days.set(day.date, day);
     } catch (error) {
-      log.error('Error computing the Moon figures: ', error);
+      log.error('moon.compute.failed', { error });
     }
     return days;
   }, [math, shownMonth, timeZone]);
@@ -221,7 +221,7 @@ function MoonCalendar({ selectedDate, math, timeZone, onDayPress }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
   overlay: {
     flex: 1,
     alignItems: 'center',
@@ -230,10 +230,10 @@ const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
   },
   panel: {
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.xl,
+    borderRadius: RADIUS.xxl,
     paddingHorizontal: space.inset,
-    paddingTop: H(1.5),
-    paddingBottom: H(2),
+    paddingTop: space.y.sm,
+    paddingBottom: space.y.md,
     borderWidth: 1,
     borderColor: colors.IN_ACTIVE_COLOR,
   },
@@ -243,8 +243,8 @@ const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
     borderRadius: RADIUS.md,
     paddingHorizontal: W(3.5),
     paddingVertical: H(0.6),
-    marginBottom: H(1),
+    marginBottom: space.y.xs,
   },
-  closeText: { color: colors.TEXT_COLOR, fontSize: font(11) },
+  closeText: { color: colors.TEXT_COLOR, fontSize: size.figure },
   calendar: { width: W(80) },
 }));

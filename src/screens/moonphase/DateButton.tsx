@@ -42,15 +42,15 @@ export function DateButton({ label, highlighted, onPress, testID }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H }) => ({
+const useLocal = sizedStyles(({ W, H, space }) => ({
   button: {
     flex: 1,
     height: H(7),
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: W(2),
-    paddingHorizontal: W(2),
+    gap: space.x.xs,
+    paddingHorizontal: space.x.xs,
   },
 }));

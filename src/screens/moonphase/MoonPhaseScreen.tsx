@@ -72,7 +72,7 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
     try {
       return moonOutlook(math, selectedDate, today, now, place);
     } catch (error) {
-      log.error('Error computing the Moon figures: ', error);
+      log.error('moon.compute.failed', { error });
       return null;
     }
   }, [math, selectedDate, today, now, place]);
@@ -167,20 +167,20 @@ export function MoonPhase({ navigation }: ScreenProps<'Moon_Pahase'>) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors, size }) => ({
   body: { flex: 1, paddingHorizontal: space.edge },
-  phase: { flex: 1, justifyContent: 'center', paddingBottom: H(4) },
-  pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: H(2) },
+  phase: { flex: 1, justifyContent: 'center', paddingBottom: space.y.xl },
+  pictureBox: { alignItems: 'center', alignSelf: 'center', marginBottom: space.y.md },
   picture: { width: H(30), height: H(30) },
   turned: { transform: [{ rotate: '180deg' }] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: W(3),
-    marginTop: H(2),
+    gap: space.x.sm,
+    marginTop: space.y.md,
   },
-  dateText: { color: colors.TEXT_COLOR, fontSize: font(14) },
-  phaseText: { color: colors.MAIN_TEXT_COLOR, fontSize: font(15) },
-  buttons: { flexDirection: 'row', gap: W(4) },
+  dateText: { color: colors.TEXT_COLOR, fontSize: size.xl },
+  phaseText: { color: colors.MAIN_TEXT_COLOR, fontSize: size.xxl },
+  buttons: { flexDirection: 'row', gap: space.x.md },
 }));

@@ -38,9 +38,9 @@ export function MoonSky({ outlook, placeName }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ H, font, colors }) => ({
-  box: { alignItems: 'center', marginTop: H(2), minHeight: H(14) },
-  illumination: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12) },
+const useLocal = sizedStyles(({ H, font, colors, size, space }) => ({
+  box: { alignItems: 'center', marginTop: space.y.md, minHeight: H(14) },
+  illumination: { color: colors.MAIN_TEXT_COLOR, fontSize: size.body },
   quarter: { color: colors.TEXT_COLOR, marginTop: 3 },
   line: {
     color: colors.TEXT_COLOR,

@@ -57,7 +57,7 @@ export function FeedArticlesScreen({ navigation, route }: ScreenProps<'Exoplanet
       (error: unknown) => {
         const message = feedErrorMessage(error);
         if (controller.signal.aborted || message === null) return;
-        log.error('Error while fetching news feed: ', error);
+        log.error('feed.read.failed', { service: 'feeds', call: 'fetch', error });
         setState({ status: 'failed', message });
       },
     );
@@ -122,7 +122,7 @@ export function FeedArticlesScreen({ navigation, route }: ScreenProps<'Exoplanet
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font }) => ({
-  list: { paddingBottom: H(3) },
+const useLocal = sizedStyles(({ W, H, font, space }) => ({
+  list: { paddingBottom: space.y.lg },
   emptyList: { flexGrow: 1 },
 }));

@@ -48,7 +48,7 @@ export function NewsCard({ title, subtitle, onPress, testID }: Props) {
 const BREAK_LONG_WORDS =
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as object) : null;
 
-const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors, size }) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -57,12 +57,12 @@ const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
     marginHorizontal: space.edge,
     marginTop: H(1.2),
     paddingVertical: H(1.8),
-    paddingLeft: W(4),
-    paddingRight: W(3),
+    paddingLeft: space.x.md,
+    paddingRight: space.x.sm,
     minHeight: H(8),
   },
-  texts: { flex: 1, paddingRight: W(3) },
-  title: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12.5) },
+  texts: { flex: 1, paddingRight: space.x.sm },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: size.body },
   subtitle: {
     color: colors.TEXT_COLOR,
     lineHeight: font(14),

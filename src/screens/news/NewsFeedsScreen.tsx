@@ -36,4 +36,4 @@ export function NewsFeedsScreen({ navigation }: ScreenProps<'ExoplanetsEvents_Sc
   );
 }
 
-const useLocal = sizedStyles(({ H }) => ({ list: { paddingBottom: H(3) } }));
+const useLocal = sizedStyles(({ H, space }) => ({ list: { paddingBottom: space.y.lg } }));

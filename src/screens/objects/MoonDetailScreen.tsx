@@ -138,21 +138,21 @@ export function MoonDetailScreen({ navigation, route }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors, size }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: space.end },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     padding: space.inset,
-    marginTop: H(1),
+    marginTop: space.y.xs,
   },
   pictureTile: {
     width: W(30),
     height: W(30),
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     overflow: 'hidden',
     backgroundColor: colors.IN_ACTIVE_COLOR,
   },
@@ -162,34 +162,34 @@ const useLocal = sizedStyles(({ W, H, font, space, colors }) => ({
     flexShrink: 1,
     textAlign: 'center',
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(20),
-    marginLeft: W(4),
+    fontSize: size.display,
+    marginLeft: space.x.md,
   },
   facts: {
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
-    paddingVertical: H(1.5),
-    marginTop: H(2),
+    paddingVertical: space.y.sm,
+    marginTop: space.y.md,
   },
   section: {
     color: colors.TEXT_COLOR,
-    fontSize: font(14),
-    marginBottom: H(1),
+    fontSize: size.xl,
+    marginBottom: space.y.xs,
   },
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     paddingVertical: H(1.1),
-    gap: W(4),
+    gap: space.x.md,
   },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.IN_ACTIVE_COLOR },
   label: { color: colors.MAIN_TEXT_COLOR },
   value: {
     flex: 1,
     color: colors.TEXT_COLOR,
-    fontSize: font(11),
+    fontSize: size.figure,
     textAlign: 'right',
   },
 }));

@@ -133,15 +133,15 @@ export function ObjectListScreen({ navigation }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
   content: { paddingHorizontal: W(3.5), paddingBottom: space.end },
   columns: { flexDirection: 'row', gap: W(2.5) },
-  card: { marginHorizontal: 0, marginTop: H(1.2), paddingHorizontal: W(2) },
+  card: { marginHorizontal: 0, marginTop: H(1.2), paddingHorizontal: space.x.xs },
   texts: { paddingLeft: W(1.5), paddingRight: 0 },
   section: {
     color: colors.TEXT_COLOR,
-    fontSize: font(13),
-    marginTop: H(2),
+    fontSize: size.lg,
+    marginTop: space.y.md,
     marginBottom: H(0.3),
   },
 }));

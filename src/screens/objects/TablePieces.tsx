@@ -69,33 +69,33 @@ export function TableRow({
   );
 }
 
-export const useTable = sizedStyles(({ W, H, font, space, colors }) => ({
+export const useTable = sizedStyles(({ W, H, font, space, colors, size }) => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.IN_ACTIVE_COLOR,
-    marginHorizontal: W(4),
-    marginTop: H(0.5),
+    marginHorizontal: space.x.md,
+    marginTop: space.y.xxs,
     borderRadius: RADIUS.sm,
     paddingVertical: H(1.2),
-    paddingHorizontal: W(2),
-    gap: W(2),
+    paddingHorizontal: space.x.xs,
+    gap: space.x.xs,
   },
-  headingText: { color: colors.TEXT_COLOR, fontSize: font(10) },
+  headingText: { color: colors.TEXT_COLOR, fontSize: size.caption },
   cell: { flex: 1 },
   list: { paddingBottom: space.end },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     backgroundColor: colors.CARD_COLOR,
-    marginHorizontal: W(4),
-    marginTop: H(1),
+    marginHorizontal: space.x.md,
+    marginTop: space.y.xs,
     borderRadius: RADIUS.sm,
     paddingVertical: H(1.4),
-    paddingHorizontal: W(2),
-    gap: W(2),
+    paddingHorizontal: space.x.xs,
+    gap: space.x.xs,
   },
   name: { color: colors.MAIN_TEXT_COLOR },
-  sub: { color: colors.MUTED_TEXT_COLOR, fontSize: font(9) },
-  value: { color: colors.TEXT_COLOR, fontSize: font(9.5) },
+  sub: { color: colors.MUTED_TEXT_COLOR, fontSize: size.xs },
+  value: { color: colors.TEXT_COLOR, fontSize: size.sm },
 }));

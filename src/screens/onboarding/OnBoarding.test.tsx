@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { reviewInvitation } from './OnBoarding';
+import { reviewInvitation } from './reviewInvitation';
 import { createFakeServices, type FakeServices } from '../../test/fakeServices';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -66,13 +66,15 @@ describe('onboarding', () => {
     expect(fakes.crash.setUserId).toHaveBeenCalledWith('device-1');
   });
 
-  it.each([
-    ['ios', 'Show your love by giving us a review on the App Store.'],
-    ['android', 'Show your love by giving us a review on Google Play.'],
-    ['web', 'Show your love by giving us a review.'],
-  ] as const)('invites a review in the store of the platform (%s)', (os, text) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expect(reviewInvitation()).toBe(text);
+  it('invites a review in the store of the platform, and in none on the web', () => {
+    expect(reviewInvitation()).toBe(
+      Platform.OS === 'ios'
+        ? 'Show your love by giving us a review on the App Store.'
+        : 'Show your love by giving us a review on Google Play.',
+    );
+    // The web's file, which the phones' builds never pick.
+    const web = jest.requireActual<{ reviewInvitation: () => string }>('./reviewInvitation.ts');
+    expect(web.reviewInvitation()).toBe('Show your love by giving us a review.');
   });
 
   it.each(['granted', 'denied'] as const)(

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  Pressable,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -21,18 +20,18 @@ import {
   triggerInAppReview,
 } from './notifications';
 import { ONBOARDING_PICTURES } from './pictures';
+import { Button } from '../../components/Button';
+import { PressableCard } from '../../components/PressableCard';
 import { isTablet, sizedStyles } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/ThemeProvider';
-import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import { Context } from '../../config/appContext';
 import { log } from '../../platform/log';
 import { services } from '../../platform/services';
 
 /** Opacity of the slide button while it is pressed. */
-const BUTTON_PRESSED_OPACITY = 0.2;
 /** How near a page boundary (in points) the pager counts as settled on that page. */
 const SETTLED_TOLERANCE = 2;
 /** The longest an animated move to the next slide takes, with room to spare. */
@@ -125,7 +124,9 @@ export function OnBoarding() {
       .then((id) => {
         if (active) setUid(id);
       })
-      .catch((error) => log.error('Error getting unique id: ', error));
+      .catch((error) =>
+        log.error('device.uniqueId.failed', { service: 'device', call: 'getUniqueId', error }),
+      );
     checkPermissionQuietly();
     return () => {
       active = false;
@@ -256,36 +257,24 @@ export function OnBoarding() {
         ) : (
           <View style={local.buttons}>
             {last ? (
-              <Pressable
+              <PressableCard
                 onPress={onNotNow}
-                accessibilityRole="button"
-                accessibilityLabel="Not now"
+                label="Not now"
                 testID="onboarding-not-now"
                 hitSlop={8}
-                style={({ pressed }) => [
-                  local.laterButton,
-                  { opacity: pressed ? BUTTON_PRESSED_OPACITY : 1 },
-                ]}
+                style={local.laterButton}
               >
                 <Text variant="body" style={local.laterText}>
                   Not now
                 </Text>
-              </Pressable>
+              </PressableCard>
             ) : null}
-            <Pressable
+            <Button
+              preset="primary"
+              label={SLIDES[index].button}
               onPress={onButton}
-              accessibilityRole="button"
-              accessibilityLabel={SLIDES[index].button}
               testID="onboarding-button"
-              style={({ pressed }) => [
-                local.button,
-                { opacity: pressed ? BUTTON_PRESSED_OPACITY : 1 },
-              ]}
-            >
-              <Text variant="body" style={local.buttonText}>
-                {SLIDES[index].button}
-              </Text>
-            </Pressable>
+            />
           </View>
         )}
       </View>
@@ -296,20 +285,20 @@ export function OnBoarding() {
 /** An onboarding dot's width and height. */
 const DOT = 9;
 
-const useLocal = sizedStyles(({ W, H, font, space, colors, ink }) => ({
+const useLocal = sizedStyles(({ W, H, font, space, colors, ink, size }) => ({
   screen: { flex: 1, backgroundColor: colors.BG_COLOR },
   pager: { flex: 1 },
   slide: { flex: 1, justifyContent: 'center' },
   slideContent: { alignItems: 'center', paddingHorizontal: W(7) },
   title: {
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(20),
+    fontSize: size.display,
     textAlign: 'center',
-    marginTop: H(3),
+    marginTop: space.y.lg,
   },
   text: {
     color: colors.TEXT_COLOR,
-    fontSize: font(13),
+    fontSize: size.lg,
     lineHeight: font(19),
     textAlign: 'center',
     marginTop: space.gap,
@@ -320,24 +309,15 @@ const useLocal = sizedStyles(({ W, H, font, space, colors, ink }) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: W(7),
-    paddingVertical: H(3),
+    paddingVertical: space.y.lg,
   },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   dotCurrent: { backgroundColor: ink('#FFFFFF') },
   dotOther: { backgroundColor: colors.IN_ACTIVE_COLOR },
-  button: {
-    backgroundColor: ink('#FFFFFF'),
-    borderRadius: RADIUS.pill,
-    paddingVertical: 12,
-    paddingHorizontal: 30,
-    minWidth: 120,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.IN_ACTIVE_COLOR, fontSize: font(14) },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   laterButton: { paddingVertical: 12, paddingHorizontal: 8 },
-  laterText: { color: colors.TEXT_COLOR, fontSize: font(14) },
+  laterText: { color: colors.TEXT_COLOR, fontSize: size.xl },
   asking: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
-  askingText: { color: colors.TEXT_COLOR, fontSize: font(14) },
+  askingText: { color: colors.TEXT_COLOR, fontSize: size.xl },
 }));

@@ -34,16 +34,24 @@ describe('requestUserPermission', () => {
     await jest.runAllTimersAsync();
   });
 
-  it('rechecks about 1000 ms after a grant and then fetches the token', async () => {
+  it('rechecks about 1000 ms after a grant and then fetches the token, which it never logs', async () => {
+    const token = 'device-push-token-0123456789';
     const fakes = useFakeServices({
-      messaging: { authorizationStatus: jest.fn(async () => 'authorized' as const) },
+      messaging: {
+        authorizationStatus: jest.fn(async () => 'authorized' as const),
+        getToken: jest.fn(async () => token),
+      },
     });
+    const log = captureLog();
     await requestUserPermission(async () => {});
     await jest.advanceTimersByTimeAsync(999);
     expect(fakes.messaging.authorizationStatus).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(fakes.messaging.authorizationStatus).toHaveBeenCalledTimes(1);
     expect(fakes.messaging.getToken).toHaveBeenCalledTimes(1);
+    log.stop();
+    expect(log.events()).toContain('messaging.token.received');
+    expect(JSON.stringify(log.lines)).not.toContain(token);
   });
 
   it.each([
@@ -68,7 +76,7 @@ describe('requestUserPermission', () => {
     }
     await asked;
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(log.prefixes()).toEqual(['Error requesting permission:']);
+    expect(log.events()).toEqual(['messaging.permission.failed']);
     log.stop();
   });
 
@@ -122,7 +130,7 @@ describe('permissionState', () => {
       },
     });
     await permissionState();
-    expect(log.prefixes()).toContain('Error getting token:');
+    expect(log.events()).toContain('messaging.token.failed');
     log.stop();
   });
 });
@@ -152,8 +160,8 @@ describe('the other onboarding calls', () => {
   it.each([
     ['finished', true, true, true, []],
     ['not finished', true, false, false, []],
-    ['unavailable', false, true, false, ['In-app review is not available on this device.']],
-    ['failing', 'throw', true, false, ['Error while triggering in-app review:']],
+    ['unavailable', false, true, false, ['review.unavailable']],
+    ['failing', 'throw', true, false, ['review.request.failed']],
   ] as const)(
     'triggerInAppReview when the prompt is %s',
     async (_, available, finished, result, lines) => {
@@ -169,7 +177,7 @@ describe('the other onboarding calls', () => {
       });
       await expect(triggerInAppReview()).resolves.toBe(result);
       expect(fakes.review.requestReview).toHaveBeenCalledTimes(available === true ? 1 : 0);
-      expect(log.prefixes()).toEqual(lines);
+      expect(log.events()).toEqual(lines);
       log.stop();
     },
   );

@@ -17,10 +17,11 @@ export const RECHECK_DELAY_MS = 1000;
 export async function getToken(): Promise<string | null> {
   try {
     const token = await services().messaging.getToken();
-    log.info('Messaging token: ', token);
+    // The token itself is a secret of the device: it is never logged.
+    log.info('messaging.token.received', { service: 'messaging', call: 'getToken' });
     return token;
   } catch (error) {
-    log.error('Error getting token:', error);
+    log.error('messaging.token.failed', { service: 'messaging', call: 'getToken', error });
     return null;
   }
 }
@@ -37,7 +38,11 @@ export async function permissionState(): Promise<void> {
 /** Runs `permissionState` with nothing shown to the user when the status query fails. */
 export function checkPermissionQuietly(): void {
   permissionState().catch((error) =>
-    log.warn('Notification permission status unavailable: ', error),
+    log.warn('messaging.status.failed', {
+      service: 'messaging',
+      call: 'authorizationStatus',
+      error,
+    }),
   );
 }
 
@@ -68,7 +73,11 @@ export async function requestUserPermission(
   try {
     onGranted(await withTimeLimit(asked, PERMISSION_TIMEOUT_MS));
   } catch (error) {
-    log.error('Error requesting permission:', error);
+    log.error('messaging.permission.failed', {
+      service: 'messaging',
+      call: 'requestPermission',
+      error,
+    });
     // A prompt still open when the limit passed may yet be answered.
     asked.then(onGranted, () => {});
   }
@@ -82,9 +91,7 @@ export async function requestUserPermission(
  * storage refuses to keep it, so the user always reaches the home screen.
  */
 export function finishOnboarding(setOnboardingCompleted: () => Promise<void>): void {
-  setOnboardingCompleted().catch((error) =>
-    log.error('Error while completing onboarding: ', error),
-  );
+  setOnboardingCompleted().catch((error) => log.error('onboarding.complete.failed', { error }));
 }
 
 /** Tells the crash reporting service who is using the app. */
@@ -94,7 +101,7 @@ export async function onSignIN({ uid }: { uid: string }): Promise<void> {
     crash.log('User signed in.');
     await crash.setUserId(uid);
   } catch (error) {
-    log.error('Error while setting the crash reporting user: ', error);
+    log.error('crash.setUserId.failed', { service: 'crash', call: 'setUserId', error });
   }
 }
 

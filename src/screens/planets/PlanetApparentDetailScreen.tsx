@@ -1,11 +1,11 @@
 import { StyleSheet, FlatList, View } from 'react-native';
 
 import { PLANET_ICONS } from './icons';
-import { planetPicture } from './planetPicture';
 import { factBlocks, rowsForPlanet, sheetRadius, type FactBlock } from './planetText';
 import { displayValue } from '../../components/displayValue';
 import { openOrReturn } from '../../components/openOrReturn';
 import { Picture } from '../../components/Picture';
+import { planetPicture } from '../../components/pictures';
 import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
@@ -155,33 +155,33 @@ export function PlanetApparentDetailScreen({
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.edge,
-    paddingBottom: H(1),
+    paddingBottom: space.y.xs,
   },
   topIcon: { width: H(10), height: H(10) },
   topName: {
     flexShrink: 1,
     textAlign: 'center',
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(20),
-    marginLeft: W(4),
+    fontSize: size.display,
+    marginLeft: space.x.md,
   },
-  content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
-  sky: { marginHorizontal: 0, marginTop: H(1) },
+  content: { paddingHorizontal: space.edge, paddingBottom: space.y.xxl },
+  sky: { marginHorizontal: 0, marginTop: space.y.xs },
   block: {
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     padding: space.inset,
-    marginTop: H(1),
+    marginTop: space.y.xs,
   },
   desc: {
     color: colors.TEXT_COLOR,
-    fontSize: font(10.5),
+    fontSize: size.md,
     lineHeight: font(10.5) * 1.45,
   },
   figures: { marginTop: space.gap },
@@ -198,17 +198,17 @@ const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
     flexShrink: 0,
     maxWidth: '58%',
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(10),
+    fontSize: size.caption,
   },
   figureValue: {
     flexShrink: 1,
     textAlign: 'right',
     color: colors.TEXT_COLOR,
   },
-  divider: { alignItems: 'center', marginVertical: H(2) },
+  divider: { alignItems: 'center', marginVertical: space.y.md },
   factsTitle: {
     color: colors.MAIN_TEXT_COLOR,
-    marginBottom: H(0.5),
+    marginBottom: space.y.xxs,
   },
   factHeading: {
     color: colors.MAIN_TEXT_COLOR,

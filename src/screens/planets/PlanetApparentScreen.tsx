@@ -1,8 +1,8 @@
 import { FlatList } from 'react-native';
 
 import { PlanetNamesComponent } from './PlanetNamesComponent';
-import { planetPicture } from './planetPicture';
 import { radiusLines } from './planetText';
+import { planetPicture } from '../../components/pictures';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { gridFor, sizedStyles, useSizing } from '../../components/sizing';
 import { SkyDataNote } from '../../components/SkyDataNote';

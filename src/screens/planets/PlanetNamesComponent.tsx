@@ -51,15 +51,15 @@ function PlanetCard({
   );
 }
 
-const useLocal = sizedStyles(({ W, colors }) => ({
+const useLocal = sizedStyles(({ W, space, colors }) => ({
   card: {
     width: W(45),
     marginHorizontal: 0,
     marginTop: 0,
-    borderRadius: RADIUS.card,
-    paddingVertical: W(3),
+    borderRadius: RADIUS.lg,
+    paddingVertical: space.x.sm,
     paddingLeft: W(2.5),
-    paddingRight: W(2),
+    paddingRight: space.x.xs,
   },
   tile: {
     width: W(13),

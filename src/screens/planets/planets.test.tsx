@@ -10,9 +10,16 @@ import { skyRow, type RawRow } from '../../test/skyRows';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // Distinct stand-ins for the packaged planet pictures, so a card's picture can be told apart.
-jest.mock('../../components/pictures', () => ({
-  PACKAGED_PICTURES: { planets: [101, 102, 103, 104, 105, 106, 107, 108, 109] },
-}));
+jest.mock('../../components/pictures', () => {
+  const actual = jest.requireActual('../../components/pictures');
+  const planets = [101, 102, 103, 104, 105, 106, 107, 108, 109];
+  return {
+    ...actual,
+    PACKAGED_PICTURES: { ...actual.PACKAGED_PICTURES, planets },
+    planetPicture: (planet: string | number) =>
+      typeof planet === 'number' ? (planets[planet] ?? null) : actual.planetPicture(planet),
+  };
+});
 
 function planet(id: number, name: string, extra: RawRow<'planetDetailMain'> = {}): PlanetRow {
   return skyRow('planetDetailMain', {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { LetterGrid } from './LetterGrid';
 import type { PlayQuestion } from './quizPlay';
+import { Button } from '../../components/Button';
 import { Picture } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
 import { PressableCard } from '../../components/PressableCard';
@@ -144,16 +145,10 @@ function pictureFrame({ W, H, wide }: Sizing) {
 
 export function ActionButton({ label, onPress }: { label: string; onPress: () => void }) {
   const local = useQuizStyles();
-  return (
-    <PressableCard onPress={onPress} label={label} style={local.action}>
-      <Text variant="heading" style={local.actionText}>
-        {label}
-      </Text>
-    </PressableCard>
-  );
+  return <Button label={label} onPress={onPress} style={local.action} />;
 }
 
-export const useQuizStyles = sizedStyles(({ W, H, font, space, colors, ink }) => ({
+export const useQuizStyles = sizedStyles(({ W, H, font, space, colors, ink, size }) => ({
   content: { paddingBottom: space.end },
   scoreRow: {
     flexDirection: 'row',
@@ -163,15 +158,15 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, colors, ink }) =>
     marginHorizontal: space.edge,
     borderRadius: RADIUS.md,
     paddingHorizontal: space.inset,
-    paddingVertical: H(1),
+    paddingVertical: space.y.xs,
   },
   scoreStart: { flexDirection: 'row', alignItems: 'center' },
-  scoreIcon: { width: W(6), height: W(6), marginRight: W(2) },
+  scoreIcon: { width: W(6), height: W(6), marginRight: space.x.xs },
   scoreText: { color: colors.TEXT_COLOR },
   pictureFrame: {
     alignSelf: 'center',
-    marginTop: H(2),
-    borderRadius: RADIUS.card,
+    marginTop: space.y.md,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: colors.MAIN_TEXT_COLOR,
     overflow: 'hidden',
@@ -192,11 +187,11 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, colors, ink }) =>
     backgroundColor: colors.BG_COLOR,
   },
   slotFilled: { backgroundColor: colors.IN_ACTIVE_COLOR },
-  slotText: { color: colors.TEXT_COLOR, fontSize: font(15) },
+  slotText: { color: colors.TEXT_COLOR, fontSize: size.xxl },
   divider: {
     height: 1,
     backgroundColor: colors.IN_ACTIVE_COLOR,
-    marginHorizontal: W(10),
+    marginHorizontal: space.x.xxl,
     marginTop: space.gap,
   },
   tile: {
@@ -204,7 +199,7 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, colors, ink }) =>
     borderBottomWidth: 3,
     borderBottomColor: ink('#8F7D3A'),
   },
-  tileText: { color: colors.BG_COLOR, fontSize: font(15) },
+  tileText: { color: colors.BG_COLOR, fontSize: size.xxl },
   revealCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,25 +214,15 @@ export const useQuizStyles = sizedStyles(({ W, H, font, space, colors, ink }) =>
   revealLabel: { color: colors.TEXT_COLOR },
   revealAnswer: {
     flexShrink: 1,
-    marginLeft: W(3),
+    marginLeft: space.x.sm,
     textAlign: 'right',
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(13),
+    fontSize: size.lg,
   },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: H(3),
+    marginTop: space.y.lg,
   },
-  action: {
-    minWidth: W(36),
-    alignItems: 'center',
-    backgroundColor: colors.CARD_COLOR,
-    borderWidth: 1,
-    borderColor: colors.MAIN_TEXT_COLOR,
-    borderRadius: RADIUS.md,
-    paddingVertical: H(1.3),
-    paddingHorizontal: space.inset,
-  },
-  actionText: { color: colors.MAIN_TEXT_COLOR },
+  action: { minWidth: W(36) },
 }));

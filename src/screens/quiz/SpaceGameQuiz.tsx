@@ -99,11 +99,11 @@ export function SpaceGameQuiz({ navigation }: ScreenProps<'Space_Game'>) {
 
 const useLocal = sizedStyles(({ W, H, fontPct, space, colors }) => ({
   fill: { flex: 1 },
-  content: { paddingBottom: space.end, paddingTop: H(0.5) },
-  columns: { paddingHorizontal: space.edge, marginTop: W(4) },
+  content: { paddingBottom: space.end, paddingTop: space.y.xxs },
+  columns: { paddingHorizontal: space.edge, marginTop: space.x.md },
   cell: {
     height: W(22),
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

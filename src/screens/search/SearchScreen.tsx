@@ -163,18 +163,18 @@ const ResultRow = memo(function ResultRow({
 const headingHeight = ({ H }: Pick<Sizing, 'H'>) => Math.round(H(5));
 const rowHeight = ({ H }: Pick<Sizing, 'H'>) => Math.max(MIN_TARGET, Math.round(H(7.2)));
 
-const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
-  top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
-  note: { color: colors.TEXT_COLOR, marginTop: H(1) },
+const useLocal = sizedStyles(({ H, space, colors, size }) => ({
+  top: { paddingHorizontal: space.edge, paddingBottom: space.y.xs },
+  note: { color: colors.TEXT_COLOR, marginTop: space.y.xs },
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   headingBox: { height: headingHeight({ H }), justifyContent: 'flex-end', paddingBottom: 4 },
-  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11) },
+  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: size.figure },
   row: {
     height: rowHeight({ H }),
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.IN_ACTIVE_COLOR,
   },
-  title: { color: colors.TEXT_COLOR, fontSize: font(12) },
-  detail: { color: colors.TEXT_COLOR, fontSize: font(9.5), opacity: 0.75 },
+  title: { color: colors.TEXT_COLOR, fontSize: size.body },
+  detail: { color: colors.TEXT_COLOR, fontSize: size.sm, opacity: 0.75 },
 }));

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FailureNote } from '../../components/FailureNote';
 import { ListRow } from '../../components/HomeCard';
 import { LabelValue } from '../../components/LabelValue';
 import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
-import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
@@ -48,7 +48,8 @@ export function SkyObjectScreen({ navigation, route }: Props) {
           message="The app knows nothing of that name in the sky."
           testID="sky-unknown"
         />
-        <SkyButton
+        <Button
+          wide
           label="Search the sky"
           onPress={() => navigation.navigate('Search_Screen')}
           style={local.way}
@@ -88,7 +89,8 @@ function SkySheet({ thing, navigation }: { thing: SkyThing; navigation: Props['n
               <Text variant="figure" style={local.where} testID="sky-where">
                 {`From ${place.name} now: ${where.text}`}
               </Text>
-              <SkyButton
+              <Button
+                wide
                 label="Show in the sky"
                 onPress={() => navigation.navigate('Sky_Chart', { target: id })}
                 testID="show-in-sky"
@@ -99,7 +101,8 @@ function SkySheet({ thing, navigation }: { thing: SkyThing; navigation: Props['n
               <Text variant="body" style={local.text}>
                 Choose your location to see where it stands in your sky.
               </Text>
-              <SkyButton
+              <Button
+                wide
                 label="Choose your location"
                 onPress={() => navigation.navigate('Location_Screen')}
               />
@@ -226,10 +229,10 @@ function ConstellationFacts({
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space, colors }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors, size }) => ({
   content: { paddingHorizontal: space.edge, paddingBottom: space.end },
   way: { marginHorizontal: space.edge },
-  name: { color: colors.MAIN_TEXT_COLOR, textAlign: 'center', marginVertical: H(1) },
+  name: { color: colors.MAIN_TEXT_COLOR, textAlign: 'center', marginVertical: space.y.xs },
   card: {
     backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.md,
@@ -237,9 +240,9 @@ const useLocal = sizedStyles(({ H, font, space, colors }) => ({
     marginTop: space.gap,
     gap: 6,
   },
-  where: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11.5) },
+  where: { color: colors.MAIN_TEXT_COLOR, fontSize: size.figure },
   text: { color: colors.TEXT_COLOR },
-  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: font(11.5), marginTop: space.gap },
-  row: { marginHorizontal: 0, marginTop: H(1) },
-  source: { color: colors.TEXT_COLOR, opacity: 0.7, marginTop: space.gap, fontSize: font(8) },
+  heading: { color: colors.MAIN_TEXT_COLOR, fontSize: size.figure, marginTop: space.gap },
+  row: { marginHorizontal: 0, marginTop: space.y.xs },
+  source: { color: colors.TEXT_COLOR, opacity: 0.7, marginTop: space.gap, fontSize: size.xs },
 }));

@@ -81,7 +81,7 @@ describe('settings', () => {
       }),
     );
     expect(screen.getByTestId('settings-version').props.children).toBe('Version: ');
-    expect(log.prefixes()).toEqual(['Error fetching app Info:']);
+    expect(log.events()).toEqual(['appInfo.read.failed']);
     log.stop();
   });
 

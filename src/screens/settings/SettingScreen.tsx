@@ -30,7 +30,7 @@ async function openIfPossible(url: string): Promise<void> {
     const urls = services().urls;
     if (url && (await urls.canOpenURL(url))) await urls.openURL(url);
   } catch (error) {
-    log.error('Error while opening link: ', error);
+    log.error('link.open.failed', { service: 'urls', call: 'openURL', error });
   }
 }
 
@@ -64,7 +64,7 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
       try {
         setVersion(services().device.appVersion());
       } catch (error) {
-        log.error('Error fetching app Info:', error);
+        log.error('appInfo.read.failed', { service: 'device', call: 'appVersion', error });
       }
     };
     fetchAppVersion();
@@ -85,7 +85,11 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
     try {
       allowed = await services().notifications.ensurePermission();
     } catch (error) {
-      log.error('Error requesting permission:', error);
+      log.error('messaging.permission.failed', {
+        service: 'messaging',
+        call: 'requestPermission',
+        error,
+      });
     }
     showDialog(
       allowed
@@ -100,7 +104,7 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
     try {
       await services().urls.openURL(feedbackAddress(settings.contactEmail));
     } catch (error) {
-      log.error('Error while opening mail: ', error);
+      log.error('mail.open.failed', { service: 'urls', call: 'openURL', error });
     }
   };
 
@@ -162,14 +166,14 @@ export function SettingScreen({ navigation }: ScreenProps<'SETTING'>) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
+const useLocal = sizedStyles(({ W, H, font, type, space, colors, size }) => ({
   content: { alignItems: 'center', paddingBottom: space.end },
-  vector: { marginTop: H(2), alignItems: 'center' },
+  vector: { marginTop: space.y.md, alignItems: 'center' },
   gap: { height: H(1.5) },
   version: {
     color: colors.TEXT_COLOR,
     marginTop: space.gap,
-    marginBottom: H(2),
+    marginBottom: space.y.md,
   },
   card: {
     width: W(90),
@@ -178,7 +182,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
     paddingHorizontal: space.inset,
     height: H(8),
   },
-  cardLabel: { ...type.figure, fontSize: font(14) },
+  cardLabel: { ...type.figure, fontSize: size.xl },
   switch: { width: W(90), minHeight: H(8), marginTop: H(1.2), paddingHorizontal: space.inset },
   cardIcon: {
     width: 40,

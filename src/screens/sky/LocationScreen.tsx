@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { allCities, nearestCity, searchCities, type City } from './cities';
+import { Button } from '../../components/Button';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SearchField } from '../../components/SearchField';
 import { sizedStyles, useSizing, type Sizing } from '../../components/sizing';
-import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/ThemeProvider';
 import type { ScreenProps } from '../../config/routes';
@@ -97,10 +97,12 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
       if (answer.status === 'granted') {
         const { latitude, longitude } = answer.position;
         if (!isPosition(latitude, longitude)) {
-          log.error(
-            'Error finding the position: ',
-            `impossible position ${latitude}, ${longitude}`,
-          );
+          log.error('position.impossible', {
+            service: 'location',
+            call: 'currentPosition',
+            latitude,
+            longitude,
+          });
           setMessage(
             'Your device gave a position that cannot be right. Your place is unchanged; choose a city instead.',
           );
@@ -115,7 +117,7 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
           : 'Your position could not be found. Choose a city instead.',
       );
     } catch (error) {
-      log.error('Error finding the position: ', error);
+      log.error('position.find.failed', { service: 'location', call: 'currentPosition', error });
       if (live.current) setMessage('Your position could not be found. Choose a city instead.');
     } finally {
       if (live.current) setLocating(false);
@@ -138,7 +140,7 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
             </Text>
           </View>
         ) : (
-          <SkyButton label="Use my location" onPress={() => void locateMe()} />
+          <Button wide label="Use my location" onPress={() => void locateMe()} />
         )}
         {message ? (
           <Text variant="caption" style={local.message} accessibilityRole="alert">
@@ -168,7 +170,8 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
         }
         ListFooterComponent={
           place ? (
-            <SkyButton
+            <Button
+              wide
               label="Forget my location"
               onPress={() => changePlace(null)}
               style={local.forget}
@@ -182,18 +185,18 @@ export function LocationScreen({ navigation }: ScreenProps<'Location_Screen'>) {
   );
 }
 
-const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
-  top: { paddingHorizontal: space.edge, paddingBottom: H(1) },
+const useLocal = sizedStyles(({ H, font, type, space, colors, size }) => ({
+  top: { paddingHorizontal: space.edge, paddingBottom: space.y.xs },
   current: {
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(13),
-    marginTop: H(1),
+    fontSize: size.lg,
+    marginTop: space.y.xs,
   },
   locating: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: space.gap },
   message: {
     color: colors.TEXT_COLOR,
-    fontSize: font(10.5),
-    marginTop: H(1),
+    fontSize: size.md,
+    marginTop: space.y.xs,
     textAlign: 'center',
   },
   search: { marginTop: space.gap },
@@ -204,10 +207,10 @@ const useLocal = sizedStyles(({ H, font, type, space, colors }) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.IN_ACTIVE_COLOR,
   },
-  rowName: { color: colors.TEXT_COLOR, fontSize: font(12) },
+  rowName: { color: colors.TEXT_COLOR, fontSize: size.body },
   rowCountry: {
     color: colors.MUTED_TEXT_COLOR,
-    fontSize: font(9.5),
+    fontSize: size.sm,
   },
-  forget: { marginBottom: H(2) },
+  forget: { marginBottom: space.y.md },
 }));

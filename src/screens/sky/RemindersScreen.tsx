@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
-import { SkyButton } from '../../components/SkyButton';
 import { Text } from '../../components/Text';
 import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
@@ -65,7 +65,7 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
             <Text variant="caption" style={local.state}>
               {reminderState(item, now, canSchedule)}
             </Text>
-            <SkyButton label="Remove" onPress={() => void remove(item)} style={local.remove} />
+            <Button wide label="Remove" onPress={() => void remove(item)} style={local.remove} />
           </View>
         )}
         ListEmptyComponent={
@@ -79,25 +79,25 @@ export function RemindersScreen({ navigation }: ScreenProps<'Reminders_Screen'>)
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space, colors }) => ({
+const useLocal = sizedStyles(({ H, font, space, colors, size }) => ({
   list: { paddingHorizontal: space.edge, paddingBottom: space.end },
   card: {
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     padding: space.inset,
     marginTop: space.gap,
   },
-  title: { color: colors.MAIN_TEXT_COLOR, fontSize: font(12.5) },
-  summary: { color: colors.TEXT_COLOR, fontSize: font(10.5), marginTop: 4 },
+  title: { color: colors.MAIN_TEXT_COLOR, fontSize: size.body },
+  summary: { color: colors.TEXT_COLOR, fontSize: size.md, marginTop: 4 },
   state: {
     color: colors.MUTED_TEXT_COLOR,
-    fontSize: font(9.5),
+    fontSize: size.sm,
     marginTop: 4,
   },
-  remove: { marginTop: H(1) },
+  remove: { marginTop: space.y.xs },
   empty: {
     color: colors.TEXT_COLOR,
-    fontSize: font(11),
+    fontSize: size.figure,
     textAlign: 'center',
     marginTop: H(10),
   },

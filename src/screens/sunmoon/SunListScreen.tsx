@@ -103,37 +103,37 @@ export function SunListScreen({ navigation, route }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, H, font, tablet, space, colors }) => ({
-  page: { paddingHorizontal: space.edge, paddingBottom: H(5) },
+const useLocal = sizedStyles(({ W, H, font, tablet, space, colors, size }) => ({
+  page: { paddingHorizontal: space.edge, paddingBottom: space.y.xxl },
   picture: {
     width: tablet ? W(30) : W(42),
     height: tablet ? W(30) : W(42),
     alignSelf: 'center',
-    marginTop: H(1),
+    marginTop: space.y.xs,
   },
   heading: {
     color: colors.MAIN_TEXT_COLOR,
     textAlign: 'center',
     marginTop: space.gap,
-    marginBottom: H(1),
+    marginBottom: space.y.xs,
   },
   busy: { height: H(25) },
-  sky: { marginHorizontal: 0, marginTop: H(1) },
+  sky: { marginHorizontal: 0, marginTop: space.y.xs },
   section: {
     backgroundColor: colors.CARD_COLOR,
-    borderRadius: RADIUS.card,
+    borderRadius: RADIUS.lg,
     paddingHorizontal: space.inset,
     paddingVertical: H(1.2),
     marginTop: space.gap,
   },
   sectionTitle: {
     color: colors.MAIN_TEXT_COLOR,
-    fontSize: font(12.5),
+    fontSize: size.body,
     marginBottom: H(0.6),
   },
   row: {
     flexDirection: 'row',
-    gap: W(3),
+    gap: space.x.sm,
     paddingVertical: H(0.7),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.IN_ACTIVE_COLOR,

@@ -45,7 +45,7 @@ const useLocal = sizedStyles(({ W, H, wide, space }) => ({
   cards: {
     flexDirection: wide ? 'row' : 'column',
     paddingHorizontal: space.edge,
-    paddingTop: H(2),
+    paddingTop: space.y.md,
     gap: wide ? W(3) : H(1.6),
   },
   card: {
@@ -53,8 +53,8 @@ const useLocal = sizedStyles(({ W, H, wide, space }) => ({
     height: 'auto',
     marginHorizontal: 0,
     marginTop: 0,
-    borderRadius: RADIUS.xl,
+    borderRadius: RADIUS.xxl,
     paddingVertical: H(2.2),
-    paddingHorizontal: W(3),
+    paddingHorizontal: space.x.sm,
   },
 }));

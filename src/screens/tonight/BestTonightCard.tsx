@@ -20,7 +20,7 @@ function useBestTonight(place: Place, now: Date): BestTonight | null | 'failed' 
     import('./bestTonight')
       .then((module) => live && setWorked({ place, now, best: module.bestTonight(place, now) }))
       .catch((error) => {
-        log.error('Error working out the best of tonight: ', error);
+        log.error('bestTonight.compute.failed', { error });
         if (live) setWorked({ place, now, best: 'failed' });
       });
     return () => {

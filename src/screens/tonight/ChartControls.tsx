@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import { ChartTimePicker } from './ChartTimePicker';
 import { NightSwitch } from './NightSwitch';
-import { PressableCard } from '../../components/PressableCard';
+import { Button } from '../../components/Button';
 import { sizedStyles } from '../../components/sizing';
-import { Text } from '../../components/Text';
-import { RADIUS } from '../../components/tokens';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -32,37 +30,6 @@ const STEPS: { text: string; label: string; ms: number | null; held?: number }[]
 
 /** How often a held hour step moves the chart on by a minute. */
 const HELD_EVERY_MS = 120;
-
-/** A chip under the chart: a button, or a switch lit while it is on. */
-function Chip(props: {
-  text: string;
-  label: string;
-  on: boolean;
-  onPress: () => void;
-  onLongPress?: () => void;
-  onPressOut?: () => void;
-  testID: string;
-  switch?: boolean;
-}) {
-  const local = useLocal();
-  return (
-    <PressableCard
-      onPress={props.onPress}
-      onLongPress={props.onLongPress}
-      onPressOut={props.onPressOut}
-      label={props.label}
-      role={props.switch ? 'switch' : 'button'}
-      state={props.switch ? { checked: props.on } : undefined}
-      selected={!props.switch && props.on ? true : undefined}
-      style={[local.chip, props.on ? local.chipOn : local.chipOff]}
-      testID={props.testID}
-    >
-      <Text variant="figure" style={[local.chipText, props.on ? local.textOn : local.textOff]}>
-        {props.text}
-      </Text>
-    </PressableCard>
-  );
-}
 
 /** Steps a minute at a time while an hour step is held. */
 function useHeldSteps(onStep: (ms: number) => void) {
@@ -109,12 +76,13 @@ export const ChartControls = memo(function ChartControls(props: Props) {
     <>
       <View style={local.row}>
         {STEPS.map(({ text, label, ms, held: minute }) => (
-          <Chip
+          <Button
+            preset="chip"
             key={text}
-            text={text}
-            label={label}
+            label={text}
+            name={label}
             // "Now" is lit only while the chart shows the present.
-            on={ms === null && props.following}
+            chosen={ms === null && props.following}
             onPress={() => (ms === null ? props.onNow() : props.onStep(ms))}
             onLongPress={minute === undefined ? undefined : () => held.start(minute)}
             onPressOut={minute === undefined ? undefined : held.stop}
@@ -124,26 +92,26 @@ export const ChartControls = memo(function ChartControls(props: Props) {
         <ChartTimePicker time={props.time} timeZone={props.timeZone} onPick={props.onPick} />
       </View>
       <View style={local.row}>
-        <Chip
-          text="Grid"
-          label="Altitude and azimuth grid"
-          on={props.grid}
+        <Button
+          preset="chip"
+          label="Grid"
+          name="Altitude and azimuth grid"
+          chosen={props.grid}
           onPress={props.onGrid}
           testID="chart-grid"
           switch
         />
-        <Chip
-          text="Whole sky"
+        <Button
+          preset="chip"
           label="Whole sky"
-          on={false}
           onPress={props.onWholeSky}
           testID="chart-whole-sky"
         />
         {props.pointing !== null ? (
-          <Chip
-            text="Point at the sky"
+          <Button
+            preset="chip"
             label="Point at the sky"
-            on={props.pointing}
+            chosen={props.pointing}
             onPress={props.onPoint}
             testID="chart-point"
             switch
@@ -157,27 +125,15 @@ export const ChartControls = memo(function ChartControls(props: Props) {
   );
 });
 
-const useLocal = sizedStyles(({ W, font, colors }) => ({
+const useLocal = sizedStyles(({ space }) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: W(3),
+    paddingHorizontal: space.x.sm,
     paddingTop: 6,
   },
-  chip: {
-    borderRadius: RADIUS.lg,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  chipOn: { backgroundColor: colors.MAIN_TEXT_COLOR },
-  chipOff: { backgroundColor: colors.CARD_COLOR },
-  chipText: { fontSize: font(9.5) },
-  textOn: { color: colors.BG_COLOR },
-  textOff: { color: colors.TEXT_COLOR },
   switch: { flexGrow: 1, maxWidth: 220 },
 }));

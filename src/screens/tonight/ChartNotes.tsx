@@ -65,7 +65,7 @@ export function ChartNotes(props: {
   );
 }
 
-const useLocal = sizedStyles(({ W, font, colors }) => ({
+const useLocal = sizedStyles(({ W, font, colors, size }) => ({
   notes: { position: 'absolute', top: 6, left: W(3), right: W(3), gap: 6 },
   note: {
     backgroundColor: colors.CARD_COLOR,
@@ -76,15 +76,15 @@ const useLocal = sizedStyles(({ W, font, colors }) => ({
     gap: 6,
     alignItems: 'center',
   },
-  text: { fontSize: font(9.5), color: colors.TEXT_COLOR, textAlign: 'center' },
+  text: { fontSize: size.sm, color: colors.TEXT_COLOR, textAlign: 'center' },
   hidden: { height: 0, overflow: 'hidden' },
   button: {
     backgroundColor: colors.MAIN_TEXT_COLOR,
-    borderRadius: RADIUS.lg,
+    borderRadius: RADIUS.xl,
     paddingHorizontal: 14,
     paddingVertical: 7,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { fontSize: font(10), color: colors.BG_COLOR },
+  buttonText: { fontSize: size.caption, color: colors.BG_COLOR },
 }));

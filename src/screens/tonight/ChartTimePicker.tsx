@@ -46,14 +46,14 @@ export function ChartTimePicker({ time, timeZone, onPick }: ChartTimePickerProps
   );
 }
 
-const useLocal = sizedStyles(({ font, type, colors }) => ({
+const useLocal = sizedStyles(({ font, type, colors, size }) => ({
   field: {
     minHeight: 44,
     paddingHorizontal: 10,
-    borderRadius: RADIUS.lg,
+    borderRadius: RADIUS.xl,
     backgroundColor: colors.CARD_COLOR,
     color: colors.TEXT_COLOR,
     ...type.figure,
-    fontSize: font(9.5),
+    fontSize: size.sm,
   },
 }));

@@ -17,7 +17,7 @@ import {
  */
 export function ChartTimePicker({ time, timeZone, onPick }: ChartTimePickerProps) {
   const { colors } = useTheme();
-  const { font, type } = useSizing();
+  const { size, type } = useSizing();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = fromWallClockField(event.target.value, timeZone);
     if (picked) onPick(picked);
@@ -36,12 +36,12 @@ export function ChartTimePicker({ time, timeZone, onPick }: ChartTimePickerProps
         boxSizing: 'border-box',
         padding: '0 10px',
         border: 0,
-        borderRadius: RADIUS.lg,
+        borderRadius: RADIUS.xl,
         backgroundColor: colors.CARD_COLOR,
         color: colors.TEXT_COLOR,
         colorScheme: 'dark',
         ...type.figure,
-        fontSize: font(9.5),
+        fontSize: size.sm,
       }}
     />
   );

@@ -8,16 +8,15 @@ import { chartKey } from './chartKeys';
 import { ChartNotes } from './ChartNotes';
 import { ChartSurface } from './ChartSurface';
 import { chartTarget, targetDirection, targetNote, viewOnTarget } from './chartTarget';
-import { planetPicture } from './nightStyle';
 import { StarCard, starInfo, type StarInfo } from './StarCard';
 import { useChartClock } from './useChartClock';
 import { useChartView } from './useChartView';
-import { PressableCard } from '../../components/PressableCard';
+import { Button } from '../../components/Button';
+import { planetPicture } from '../../components/pictures';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/ThemeProvider';
-import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { chartLook } from '../../sky/chart/chartLook';
 import { buildScene, hitTest, momentSky, type BodyMark } from '../../sky/chart/chartScene';
@@ -101,7 +100,7 @@ function Chart({
       else {
         navigation.navigate('PLANET_APPARENT_DETAILS', {
           moon_name: name,
-          imgUrl: planetPicture(name),
+          imgUrl: planetPicture(name) ?? undefined,
         });
       }
     },
@@ -238,38 +237,36 @@ function ChooseAPlace({
         <Text variant="body" style={local.paragraph}>
           Choose your location to see the sky above it, at any hour you like.
         </Text>
-        <PressableCard
-          onPress={() => navigation.navigate('Location_Screen')}
+        <Button
+          preset="chip"
+          lit
           label="Choose your location"
-          style={local.choose}
+          onPress={() => navigation.navigate('Location_Screen')}
           testID="chart-choose-place"
-        >
-          <Text variant="figure" style={local.chooseText}>
-            Choose your location
-          </Text>
-        </PressableCard>
+        />
       </View>
     </ScreenFrame>
   );
 }
 
-const useLocal = sizedStyles(({ H, font, space, colors }) => ({
-  prompt: { marginTop: H(4), alignItems: 'center', gap: H(2), paddingHorizontal: space.edge },
-  paragraph: { fontSize: font(11), textAlign: 'center', color: colors.TEXT_COLOR },
-  choose: {
-    borderRadius: RADIUS.lg,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    justifyContent: 'center',
+const useLocal = sizedStyles(({ H, font, space, colors, size }) => ({
+  prompt: {
+    marginTop: space.y.xl,
     alignItems: 'center',
-    backgroundColor: colors.MAIN_TEXT_COLOR,
+    gap: space.y.md,
+    paddingHorizontal: space.edge,
   },
-  chooseText: { fontSize: font(9.5), color: colors.BG_COLOR },
-  when: { fontSize: font(10), textAlign: 'center', marginBottom: 4, color: colors.MAIN_TEXT_COLOR },
+  paragraph: { fontSize: size.figure, textAlign: 'center', color: colors.TEXT_COLOR },
+  when: {
+    fontSize: size.caption,
+    textAlign: 'center',
+    marginBottom: 4,
+    color: colors.MAIN_TEXT_COLOR,
+  },
   chart: { flex: 1, overflow: 'hidden' },
   best: { position: 'absolute', left: space.edge, right: space.edge, bottom: 8, maxHeight: '70%' },
   hint: {
-    fontSize: font(8.5),
+    fontSize: size.xs,
     textAlign: 'center',
     paddingHorizontal: space.edge,
     paddingTop: 4,
@@ -277,7 +274,7 @@ const useLocal = sizedStyles(({ H, font, space, colors }) => ({
   },
   // The whole credit, on as many lines as it takes, in a colour that reads at 4.5:1.
   source: {
-    fontSize: font(7.5),
+    fontSize: size.fine,
     textAlign: 'center',
     paddingHorizontal: space.edge,
     paddingVertical: 4,

@@ -54,7 +54,7 @@ export function StarCard({ star, onClose }: { star: StarInfo; onClose: () => voi
   );
 }
 
-const useLocal = sizedStyles(({ W, font, colors }) => ({
+const useLocal = sizedStyles(({ W, font, colors, size }) => ({
   info: {
     position: 'absolute',
     left: W(3),
@@ -65,6 +65,6 @@ const useLocal = sizedStyles(({ W, font, colors }) => ({
     opacity: 0.95,
     backgroundColor: colors.CARD_COLOR,
   },
-  title: { fontSize: font(11.5), marginBottom: 2, color: colors.MAIN_TEXT_COLOR },
-  line: { fontSize: font(9.5), color: colors.TEXT_COLOR },
+  title: { fontSize: size.figure, marginBottom: 2, color: colors.MAIN_TEXT_COLOR },
+  line: { fontSize: size.sm, color: colors.TEXT_COLOR },
 }));

@@ -203,17 +203,17 @@ export function MeteorCard({ meteors, colors, style }: Painted & { meteors: Mete
   );
 }
 
-const useLocal = sizedStyles(({ font, space }) => ({
-  card: { borderRadius: RADIUS.card, padding: space.inset },
-  sectionTitle: { fontSize: font(13), marginBottom: 6 },
-  verdict: { fontSize: font(11.5) },
-  verdictSmall: { flex: 1, textAlign: 'right', fontSize: font(10) },
+const useLocal = sizedStyles(({ font, space, size }) => ({
+  card: { borderRadius: RADIUS.lg, padding: space.inset },
+  sectionTitle: { fontSize: size.lg, marginBottom: 6 },
+  verdict: { fontSize: size.figure },
+  verdictSmall: { flex: 1, textAlign: 'right', fontSize: size.caption },
   note: { marginVertical: 4 },
   shower: { marginBottom: 8 },
-  source: { fontSize: font(8.5), marginTop: 6, opacity: 0.8 },
+  source: { fontSize: size.xs, marginTop: 6, opacity: 0.8 },
   planetTop: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
-  planetName: { fontSize: font(13) },
+  planetName: { fontSize: size.lg },
   line: { flexDirection: 'row', paddingVertical: 3, gap: 10 },
-  label: { flex: 1.3, fontSize: font(10) },
+  label: { flex: 1.3, fontSize: size.caption },
   value: { flex: 1, textAlign: 'right' },
 }));

@@ -2,12 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BestTonightCard } from './BestTonightCard';
-import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { EclipseCard, MeteorCard, MoonCard, PlanetCard, SunCard } from './TonightParts';
 import { useTonightOutlook } from './useTonightOutlook';
 import { afterPaint } from '../../components/afterPaint';
 import { BusyIndicator } from '../../components/BusyIndicator';
+import { planetPicture } from '../../components/pictures';
 import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { gridFor, sizedStyles, SizingColumn, useSizing } from '../../components/sizing';
@@ -23,6 +23,7 @@ import {
   selectPlace,
   selectSolarDetail,
   useAppSelector,
+  useSkyDataWanted,
   type Place,
 } from '../../state';
 
@@ -35,6 +36,8 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   const sky = useSkyMathLoad();
   const math = sky.math;
   const place = useAppSelector(selectPlace);
+  // The next eclipse seen from the place comes from the lists.
+  useSkyDataWanted();
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
   const { colors } = useTheme();
@@ -178,7 +181,7 @@ function Outlook({
               onPress={() =>
                 navigation.navigate('PLANET_APPARENT_DETAILS', {
                   moon_name: planet.name,
-                  imgUrl: planetPicture(planet.name),
+                  imgUrl: planetPicture(planet.name) ?? undefined,
                 })
               }
             />
@@ -225,19 +228,19 @@ function CellSizing({ width, children }: { width: number | null; children: React
   return width === null ? children : <SizingColumn width={width}>{children}</SizingColumn>;
 }
 
-const useLocal = sizedStyles(({ H, font, space }) => ({
-  content: { paddingHorizontal: space.edge, paddingBottom: space.end, gap: H(1.5) },
+const useLocal = sizedStyles(({ H, font, space, size }) => ({
+  content: { paddingHorizontal: space.edge, paddingBottom: space.end, gap: space.y.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  prompt: { marginTop: H(4), alignItems: 'center', gap: H(2) },
-  paragraph: { fontSize: font(11), textAlign: 'center' },
-  place: { textAlign: 'center', marginTop: H(1) },
-  subtitle: { fontSize: font(10), textAlign: 'center' },
+  prompt: { marginTop: space.y.xl, alignItems: 'center', gap: space.y.md },
+  paragraph: { fontSize: size.figure, textAlign: 'center' },
+  place: { textAlign: 'center', marginTop: space.y.xs },
+  subtitle: { fontSize: size.caption, textAlign: 'center' },
   button: {
     alignSelf: 'center',
-    borderRadius: RADIUS.roundSmall,
+    borderRadius: RADIUS.pill,
     paddingHorizontal: 18,
     paddingVertical: 8,
   },
-  buttonText: { fontSize: font(10.5) },
-  heading: { fontSize: font(13), marginTop: H(1) },
+  buttonText: { fontSize: size.md },
+  heading: { fontSize: size.lg, marginTop: space.y.xs },
 }));

@@ -149,16 +149,21 @@ export function TargetLine({ text }: { text: string }) {
   );
 }
 
-const useLocal = sizedStyles(({ W, font }) => ({
+const useLocal = sizedStyles(({ W, font, space, size }) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 6,
-    paddingHorizontal: W(3),
+    paddingHorizontal: space.x.sm,
     paddingTop: 6,
   },
-  chip: { borderRadius: RADIUS.lg, paddingHorizontal: 10, paddingVertical: 6 },
-  chipText: { fontSize: font(9) },
-  target: { fontSize: font(9.5), textAlign: 'center', paddingHorizontal: W(3), paddingBottom: 4 },
+  chip: { borderRadius: RADIUS.xl, paddingHorizontal: 10, paddingVertical: 6 },
+  chipText: { fontSize: size.xs },
+  target: {
+    fontSize: size.sm,
+    textAlign: 'center',
+    paddingHorizontal: space.x.sm,
+    paddingBottom: 4,
+  },
 }));

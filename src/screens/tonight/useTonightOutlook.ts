@@ -51,7 +51,7 @@ export function useTonightOutlook(
           if (Date.now() - started >= SLICE_MS) break;
         }
       } catch (error) {
-        log.error('Error computing tonight: ', error);
+        log.error('tonight.compute.failed', { error });
         setState({ for: worked, value: { status: 'failed' } });
         return;
       }

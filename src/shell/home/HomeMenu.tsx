@@ -101,8 +101,8 @@ function useTodaysMoon(wanted: boolean): string | undefined {
 /** The arrow's box at the drawing's own size. */
 const ARROW_BOX = svgOwnSize(SVGS.NEXT_SMALL_ICON);
 
-const useLocal = sizedStyles(({ H, wide }) => ({
-  grid: { paddingBottom: H(1) },
+const useLocal = sizedStyles(({ H, wide, space }) => ({
+  grid: { paddingBottom: space.y.xs },
   // On a wide window a card is as tall as the tallest card of its row needs, not W 50.
   card: wide ? { height: 'auto', flexGrow: 1 } : {},
 }));

@@ -43,8 +43,11 @@ afterEach(() => {
 });
 
 describe('home screen', () => {
-  it('loads the sky database into the store', async () => {
+  it('loads the sky database into the store after its first frame, in idle time', async () => {
     const { store } = renderScreen('MAIN');
+    // Drawn without it: the engine and the file come after the first frame.
+    expect(store.getState().skyData).toBe('idle');
+    expect(screen.getByTestId('home-menu')).toBeTruthy();
     await waitFor(() => expect(store.getState().lunarEclipseMain).toHaveLength(1));
     const state = store.getState();
     expect(state.draftPlanetMain[0].planetname).toBe('Ceres');
@@ -99,7 +102,7 @@ describe('home screen', () => {
       return original(key);
     });
     renderScreen('MAIN', undefined, { services: fakes });
-    await waitFor(() => expect(log.prefixes()).toContain('er: '));
+    await waitFor(() => expect(log.events()).toContain('launchCount.read.failed'));
     await act(async () => {
       jest.advanceTimersByTime(6000);
     });
@@ -158,7 +161,7 @@ describe('home screen', () => {
 
   it.each([
     ['switched off', banner(false, '{"text":"x"}'), []],
-    ['broken JSON', banner(true, '{"text": "x"'), ['fetching top banner ad error: ']],
+    ['broken JSON', banner(true, '{"text": "x"'), ['banner.fetch.failed']],
     ['unset text', banner(true), []],
     ['an empty text', banner(true, '{"text":""}'), []],
     ['a switch that is not a boolean', banner({ on: true }, '{"text":"x"}'), []],
@@ -167,7 +170,7 @@ describe('home screen', () => {
     await renderWithBanner(values);
     log.stop();
     expect(screen.queryByTestId('top-banner')).toBeNull();
-    expect(log.prefixes().filter((p) => p.startsWith('fetching'))).toEqual(prefixes);
+    expect(log.events().filter((p) => p.startsWith('banner.'))).toEqual(prefixes);
   });
 
   it('lays out the iOS menu: no World Map, Stellar Events and Tonight last', async () => {

@@ -12,9 +12,11 @@ import { HomeMenu } from './HomeMenu';
 import { countLaunch, REVIEW_DELAY_MS } from './launchCount';
 import { homeMenuRows, type MenuEntry } from './menu';
 import { TopBanner } from './topBannerHost';
+import { Button } from '../../components/Button';
 import { SVGS } from '../../components/icons';
 import { Picture, type PictureSource } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
+import { prefetchInIdle } from '../../components/prefetch';
 import { PressableCard } from '../../components/PressableCard';
 import { isTablet, sizedStyles, useSizing } from '../../components/sizing';
 import { useStyles } from '../../components/styles';
@@ -30,7 +32,7 @@ import { SkyDbData } from '../../database/skyDb';
 import { log } from '../../platform/log';
 import { triggerInAppReview } from '../../platform/reviewPrompt';
 import { services } from '../../platform/services';
-import { loadSkyData, setSkySection, useAppDispatch } from '../../state';
+import { setSkyDataLoader, setSkySection, useAppDispatch, wantSkyData } from '../../state';
 
 type Props = ScreenProps<'MAIN'>;
 
@@ -89,20 +91,20 @@ export function MainScreen({ navigation }: Props) {
   const started = useRef(false);
 
   // Once per creation of the home screen, that is once per start of the app. The SQLite engine
-  // is loaded with the data, not before the first frame; its code is asked for as that frame is
-  // committed rather than after the effects that follow it, so that it is in before they are done.
+  // is loaded with the data, not before the first frame: the read is queued for the page's idle
+  // time after it, behind any screen the user opens meanwhile, and a screen that shows rows reads
+  // at once if it opens first (`useSkyRows`).
   const loaded = useRef(false);
   useLayoutEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void dispatch(
-      loadSkyData(() =>
-        SkyDbData(
-          (section, rows) => dispatch(setSkySection(section, rows)),
-          () => import('../../database/openSkyDatabase').then((m) => m.openSkyDatabase()),
-        ),
+    setSkyDataLoader(() =>
+      SkyDbData(
+        (section, rows) => dispatch(setSkySection(section, rows)),
+        () => import('../../database/openSkyDatabase').then((m) => m.openSkyDatabase()),
       ),
     );
+    void prefetchInIdle([() => dispatch(wantSkyData())]);
   }, [dispatch]);
 
   useEffect(() => {
@@ -126,7 +128,12 @@ export function MainScreen({ navigation }: Props) {
         setShowBanner(result.show);
         setBanner(result.banner);
       },
-      (error) => log.error('fetching top banner ad error: ', error),
+      (error) =>
+        log.error('banner.fetch.failed', {
+          service: 'remoteConfig',
+          call: 'fetchAndActivate',
+          error,
+        }),
     );
     return () => {
       live = false;
@@ -138,7 +145,9 @@ export function MainScreen({ navigation }: Props) {
     if (!bannerLink) return;
     services()
       .urls.openURL(bannerLink)
-      .catch((error) => log.error('open top banner link error: ', error));
+      .catch((error) =>
+        log.error('banner.open.failed', { service: 'urls', call: 'openURL', error }),
+      );
   };
 
   const openEntry = (entry: MenuEntry) => {
@@ -155,14 +164,15 @@ export function MainScreen({ navigation }: Props) {
           <Text variant="title" style={styles.headerText} accessibilityRole="header">
             Celvora
           </Text>
-          <PressableCard
-            onPress={() => navigation.navigate('SETTING')}
+          <Button
+            preset="icon"
             label="Settings"
+            onPress={() => navigation.navigate('SETTING')}
             testID="settings-button"
             hitSlop={10}
           >
             <SvgIcon xml={SVGS.SETTING_ICON} {...settingSize} />
-          </PressableCard>
+          </Button>
         </View>
         <Text variant="body" style={styles.textStyle}>
           Celvora is a planetarium Sky Learning
@@ -215,8 +225,8 @@ const useLocal = sizedStyles(({ W, wide, space, colors }) => ({
     : {},
   featureCard: wide
     ? { flex: 1, marginHorizontal: 0, padding: Math.min(W(3.5), 20) }
-    : { marginHorizontal: W(8) },
-  featureTexts: { flex: 1, paddingRight: W(2) },
+    : { marginHorizontal: space.x.xl },
+  featureTexts: { flex: 1, paddingRight: space.x.xs },
   scroll: { paddingBottom: space.end },
   search: {
     marginHorizontal: space.edge,

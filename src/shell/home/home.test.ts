@@ -59,7 +59,7 @@ describe('launch count', () => {
     log.stop();
     expect(schedule).toHaveBeenCalledTimes(1);
     expect(store.data.get('count')).toBe('6');
-    expect(log.prefixes()).toEqual(['er: ']);
+    expect(log.events()).toEqual(['launchCount.write.failed']);
   });
 
   it('neither schedules nor writes when the read fails', async () => {
@@ -74,7 +74,7 @@ describe('launch count', () => {
     log.stop();
     expect(schedule).not.toHaveBeenCalled();
     expect(setItem).not.toHaveBeenCalled();
-    expect(log.prefixes()).toEqual(['er: ']);
+    expect(log.events()).toEqual(['launchCount.read.failed']);
   });
 });
 
@@ -92,7 +92,7 @@ describe('in-app review', () => {
       'unavailable service',
       review({ isAvailable: async () => false }),
       false,
-      ['In-app review is not available on this device.'],
+      ['review.unavailable'],
     ],
     [
       'failing service',
@@ -102,13 +102,13 @@ describe('in-app review', () => {
         },
       }),
       false,
-      ['Error while triggering in-app review:'],
+      ['review.request.failed'],
     ],
   ])('%s answers %p', async (_name, service, answer, prefixes) => {
     const log = captureLog();
     await expect(triggerInAppReview(service)).resolves.toBe(answer);
     log.stop();
-    expect(log.prefixes()).toEqual(prefixes);
+    expect(log.events()).toEqual(prefixes);
   });
 });
 

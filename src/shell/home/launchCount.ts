@@ -30,7 +30,7 @@ export async function countLaunch(
     stored = (await storage.getItem(LAUNCH_COUNT_RECORD.key)) ?? null;
     count = parseLaunchCount(stored);
   } catch (error) {
-    log.error('er: ', error);
+    log.error('launchCount.read.failed', { service: 'storage', call: 'getItem', error });
     return;
   }
   if (isReviewStart(count)) scheduleReview();
@@ -40,6 +40,6 @@ export async function countLaunch(
       textOver(LAUNCH_COUNT_RECORD, count + 1, stored),
     );
   } catch (error) {
-    log.error('er: ', error);
+    log.error('launchCount.write.failed', { service: 'storage', call: 'setItem', error });
   }
 }

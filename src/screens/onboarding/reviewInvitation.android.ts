@@ -1,0 +1,4 @@
+/** The phone's own store. */
+export function reviewInvitation(): string {
+  return 'Show your love by giving us a review on Google Play.';
+}
