@@ -19,6 +19,7 @@ import { benchFeedParse } from './feedsNode';
 import { benchFirstOpen } from './firstOpen';
 import { benchMemory } from './memory';
 import { failedRow, measured, table, type ResultRow } from './report';
+import { benchSearch } from './search';
 import { returningUserStorage } from './seed';
 import { benchSizes } from './size';
 import { benchSkyChart } from './skyChart';
@@ -97,6 +98,9 @@ async function main(): Promise<void> {
     );
     await attempt(rows, '9 sky chart', 'sky chart', () =>
       benchSkyChart(browser, app, returningUser, openRuns),
+    );
+    await attempt(rows, '11 search', 'search', () =>
+      benchSearch(browser, app, returningUser, openRuns),
     );
     await attempt(rows, '10 early tap', 'early taps', () =>
       benchEarlyTaps(browser, app, returningUser, tapRuns),

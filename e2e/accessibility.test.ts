@@ -68,6 +68,9 @@ const SCREENS: [path: string, shows: string | { testId: string }][] = [
   ['/quiz', 'Space Game'],
   ['/quiz/1', 'Show Answer'],
   ['/sky-map', { testId: 'sky-map-page' }],
+  ['/search', 'Try one of these:'],
+  ['/sky/M42', 'Orion Nebula (M42)'],
+  ['/sky/Ori', 'Brightest stars'],
 ];
 
 describe('accessibility in the browser', () => {

@@ -375,6 +375,16 @@ describe('a tour of every screen in the browser', { concurrency: true }, () => {
       await look('sky_chart');
       await backHome(2);
 
+      // Search_Screen and Sky_Object: a result and its sheet, from the place chosen above.
+      await byTestId(page, 'home-search').click();
+      await onScreen(page.getByLabel('Search the sky')).fill('orion');
+      await byTestId(page, 'search-result-Deep sky:Orion Nebula (M42)').waitFor();
+      await look('search_screen');
+      await byTestId(page, 'search-result-Deep sky:Orion Nebula (M42)').click();
+      await byTestId(page, 'sky-where').waitFor({ timeout: 30_000 });
+      await look('sky_object');
+      await backHome(2);
+
       // Page and console errors, and the pressables a screen reader cannot announce, all in
       // one report. Of the console, only the browser's own notes on the outside pictures that
       // keepInside refused are left out: the app handles those failures with its placeholders.

@@ -192,7 +192,22 @@ const ADDRESSES: { readonly [Name in RouteName]: Address<Name> } = {
   },
   Sky_Map: { path: 'sky-map', title: () => 'Sky Map' },
   Tonight_Screen: { path: 'tonight', title: () => 'Tonight' },
-  Sky_Chart: { path: 'tonight/sky-chart', under: () => 'tonight', title: () => 'Sky Chart' },
+  Sky_Chart: {
+    path: 'tonight/sky-chart',
+    // What the chart was turned to ("Show in the sky") travels in the query.
+    write: (p): Values => (p?.target ? { show: p.target } : {}),
+    read: (v) => (v.show ? { target: v.show } : {}),
+    under: () => 'tonight',
+    title: () => 'Sky Chart',
+  },
+  Search_Screen: { path: 'search', title: () => 'Search' },
+  Sky_Object: {
+    path: 'sky/:id',
+    write: (p) => ({ id: p.id }),
+    read: (v) => ({ id: v.id }),
+    under: () => 'search',
+    title: (p) => p?.id ?? 'Sky',
+  },
 };
 
 function nameOf(record: { title: string } | string | undefined): string {

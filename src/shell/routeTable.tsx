@@ -138,9 +138,17 @@ export const ROUTE_TABLE = {
   TONIGHT: route('Tonight_Screen').load(() =>
     import('../screens/tonight/TonightScreen').then((m) => m.TonightScreen),
   ),
-  SKY_CHART: route('Sky_Chart').load(() =>
-    import('../screens/tonight/SkyChartScreen').then((m) => m.SkyChartScreen),
+  SKY_CHART: route('Sky_Chart')
+    // "Show in the sky": the id of what the chart turns to and marks (a sky sheet's id or a planet).
+    .params<{ target?: string }>()
+    .load(() => import('../screens/tonight/SkyChartScreen').then((m) => m.SkyChartScreen)),
+  SEARCH: route('Search_Screen').load(() =>
+    import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
   ),
+  SKY_OBJECT: route('Sky_Object')
+    // A deep-sky object ("M42"), a named star ("Sirius") or a constellation ("Ori").
+    .params<{ id: string }>()
+    .load(() => import('../screens/search/SkyObjectScreen').then((m) => m.SkyObjectScreen)),
   REMINDERS: route('Reminders_Screen').load(() =>
     import('../screens/sky/RemindersScreen').then((m) => m.RemindersScreen),
   ),

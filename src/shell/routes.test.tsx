@@ -44,6 +44,8 @@ describe('route table', () => {
       TONIGHT: 'Tonight_Screen',
       SKY_CHART: 'Sky_Chart',
       REMINDERS: 'Reminders_Screen',
+      SEARCH: 'Search_Screen',
+      SKY_OBJECT: 'Sky_Object',
     });
     expect(ROUTES.map((r) => r.name)).toEqual(Object.values(SCREENS));
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,11 +18,13 @@ interface Props {
   /** The entry shown; without one the page keeps only its header. */
   record: CatalogueRecord | undefined;
   onBack: () => void;
+  /** Under the description: the ways on from the entry (its quiz level). */
+  footer?: ReactNode;
   testID?: string;
 }
 
 /** The details of a catalogue entry: picture (which opens full screen), title, description. */
-export function CatalogueDetailPage({ headerTitle, record, onBack, testID }: Props) {
+export function CatalogueDetailPage({ headerTitle, record, onBack, footer, testID }: Props) {
   const local = useLocal();
   const { H, W, tablet } = useSizing();
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -83,6 +85,7 @@ export function CatalogueDetailPage({ headerTitle, record, onBack, testID }: Pro
             <Text variant="body" style={local.description}>
               {record.description}
             </Text>
+            {footer}
           </ScrollView>
           <ImageViewer
             images={[largerPicture(record.imageURL)]}

@@ -80,7 +80,7 @@ export function SkyMap({ navigation }: ScreenProps<'Sky_Map'>) {
   const offlineChart = {
     note: OFFLINE_CHART_NOTE,
     label: OFFLINE_CHART_LABEL,
-    onPress: () => navigation.replace('Sky_Chart'),
+    onPress: () => navigation.replace('Sky_Chart', {}),
   };
 
   const tryAgain = () => {

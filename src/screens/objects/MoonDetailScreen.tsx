@@ -5,6 +5,7 @@ import { displayValue } from '../../components/displayValue';
 import { openOrReturn } from '../../components/openOrReturn';
 import { Picture } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
+import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
 import { sizedStyles } from '../../components/sizing';
@@ -19,6 +20,7 @@ import {
   useAppSelector,
   type MoonRow,
 } from '../../state';
+import { useQuizLevel } from '../../state/useQuizLevel';
 
 type Props = ScreenProps<'MOON_DETAILS'>;
 
@@ -108,6 +110,7 @@ export function MoonDetailScreen({ navigation, route }: Props) {
   const local = useLocal();
   const { moonName } = route.params;
   const row = findMoon(useAppSelector(selectMoonType), moonName);
+  const quizLevel = useQuizLevel(['MOON_DETAILS', { moonName }]);
 
   return (
     <ScreenFrame title={moonName} onBack={() => navigation.goBack()}>
@@ -129,6 +132,7 @@ export function MoonDetailScreen({ navigation, route }: Props) {
         {typeof row?.orbits === 'string' && row.orbits !== '' ? (
           <OrbitedBodyLink moonName={moonName} orbits={row.orbits} navigation={navigation} />
         ) : null}
+        <QuizLevelLink level={quizLevel} onPress={() => navigation.navigate('Space_Game')} />
       </ScrollView>
     </ScreenFrame>
   );

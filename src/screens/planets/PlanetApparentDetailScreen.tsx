@@ -6,15 +6,25 @@ import { factBlocks, rowsForPlanet, sheetRadius, type FactBlock } from './planet
 import { displayValue } from '../../components/displayValue';
 import { openOrReturn } from '../../components/openOrReturn';
 import { Picture } from '../../components/Picture';
+import { QuizLevelLink } from '../../components/QuizLevelLink';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
+import { ShowInSky } from '../../components/ShowInSky';
 import { sizedStyles, useSizing } from '../../components/sizing';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import type { ScreenProps } from '../../config/routes';
-import { selectMoonType, selectPlanetDetail, useAppSelector, type PlanetRow } from '../../state';
+import { useWhereNow } from '../../sky/useWhereNow';
+import {
+  selectMoonType,
+  selectPlace,
+  selectPlanetDetail,
+  useAppSelector,
+  type PlanetRow,
+} from '../../state';
+import { useQuizLevel } from '../../state/useQuizLevel';
 
 /** One figure of the sheet: label at the start, value at the end, each on one line. */
 function FigureLine({ label, value }: { label: string; value: string }) {
@@ -96,6 +106,9 @@ export function PlanetApparentDetailScreen({
   const moonCount = useAppSelector(selectMoonType).filter((moon) => moon.orbits === name).length;
   // Opened from an address, the sheet shows the picture the grid gives the planet.
   const picture = imgUrl ?? planetPicture(planets.findIndex((row) => row.planetsname === name));
+  const place = useAppSelector(selectPlace);
+  const where = useWhereNow(name, place);
+  const quizLevel = useQuizLevel(['PLANET_APPARENT_DETAILS', { moon_name: name }]);
 
   return (
     <ScreenFrame title={name} onBack={() => navigation.goBack()}>
@@ -117,16 +130,25 @@ export function PlanetApparentDetailScreen({
         contentContainerStyle={local.content}
         {...readingRegion(name)}
         ListHeaderComponent={
-          moonCount > 0 ? (
-            // The way to this planet's moons, in the moon table of the object list.
-            <SheetLink
-              title={`Moons of ${name}`}
-              detail={moonCount === 1 ? '1 moon listed' : `${moonCount} moons listed`}
-              picture={picture === '' ? null : picture}
-              onPress={() => openOrReturn(navigation, 'OBJECT_DETAILS', { moon_name: name })}
-              testID="planet-moons-link"
+          <>
+            <ShowInSky
+              placeName={place?.name}
+              where={where}
+              onPress={() => navigation.navigate('Sky_Chart', { target: name })}
+              style={local.sky}
             />
-          ) : undefined
+            {moonCount > 0 ? (
+              // The way to this planet's moons, in the moon table of the object list.
+              <SheetLink
+                title={`Moons of ${name}`}
+                detail={moonCount === 1 ? '1 moon listed' : `${moonCount} moons listed`}
+                picture={picture === '' ? null : picture}
+                onPress={() => openOrReturn(navigation, 'OBJECT_DETAILS', { moon_name: name })}
+                testID="planet-moons-link"
+              />
+            ) : null}
+            <QuizLevelLink level={quizLevel} onPress={() => navigation.navigate('Space_Game')} />
+          </>
         }
       />
     </ScreenFrame>
@@ -150,6 +172,7 @@ const useLocal = sizedStyles(({ W, H, font, type, space, colors }) => ({
     marginLeft: W(4),
   },
   content: { paddingHorizontal: space.edge, paddingBottom: H(5) },
+  sky: { marginHorizontal: 0, marginTop: H(1) },
   block: {
     backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useLearnMore } from './learnMore';
 import { useQuizKeys } from './quizKeys';
 import {
   clearEntry,
@@ -30,6 +31,7 @@ type Navigation = ScreenProps<'Quiz_Screen'>['navigation'];
 export function useQuizRun(questionList: LevelRecord, navigation: Navigation) {
   const dispatch = useAppDispatch();
   const showDialog = useDialog();
+  const learnMore = useLearnMore(navigation);
 
   // The latest state lives in a ref as well, so taps and dialog buttons never act on a stale one.
   const [state, setState] = useState<PlayState>(() => startRun(questionList.data, 'opening'));
@@ -83,12 +85,18 @@ export function useQuizRun(questionList: LevelRecord, navigation: Navigation) {
       });
     } else if (verdict === 'correct') {
       if (isLastQuestion(next)) recordFinished();
-      showDialog({
-        title: 'Correct!',
-        cancelable: false,
-        message: 'You got the right answer.',
-        buttons: [{ text: 'Continue', onPress: handleNextQuestion }],
-      });
+      const answer = currentQuestion(next)?.ANSWER ?? '';
+      const showCorrect = () =>
+        showDialog({
+          title: 'Correct!',
+          cancelable: false,
+          message: 'You got the right answer.',
+          buttons: [
+            ...learnMore(answer, showCorrect),
+            { text: 'Continue', onPress: handleNextQuestion },
+          ],
+        });
+      showCorrect();
     }
   };
 

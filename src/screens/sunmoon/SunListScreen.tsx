@@ -6,12 +6,15 @@ import { displayValue } from '../../components/displayValue';
 import { Picture } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { ShowInSky } from '../../components/ShowInSky';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { RADIUS } from '../../components/tokens';
 import { readingRegion } from '../../components/webOnlyProps';
 import type { ScreenProps } from '../../config/routes';
 import { moonData, sunData, type ReferenceSection } from '../../content/sunMoonData';
+import { useWhereNow } from '../../sky/useWhereNow';
+import { selectPlace, useAppSelector } from '../../state';
 
 type Props = ScreenProps<'SUN_LIST'>;
 
@@ -50,6 +53,8 @@ export function SunListScreen({ navigation, route }: Props) {
   const isSun = listType === 'Sun';
   const [sections, setSections] = useState<readonly ReferenceSection[]>([]);
   const [loading, setLoading] = useState(true);
+  const place = useAppSelector(selectPlace);
+  const where = useWhereNow(isSun ? 'Sun' : 'Moon', place);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -78,6 +83,12 @@ export function SunListScreen({ navigation, route }: Props) {
         <Text variant="title" style={local.heading} accessibilityRole="header">
           {isSun ? 'The Sun Details' : 'The Moon Details'}
         </Text>
+        <ShowInSky
+          placeName={place?.name}
+          where={where}
+          onPress={() => navigation.navigate('Sky_Chart', { target: isSun ? 'Sun' : 'Moon' })}
+          style={local.sky}
+        />
         {loading ? (
           <View style={local.busy}>
             <BusyIndicator />
@@ -107,6 +118,7 @@ const useLocal = sizedStyles(({ W, H, font, tablet, space, colors }) => ({
     marginBottom: H(1),
   },
   busy: { height: H(25) },
+  sky: { marginHorizontal: 0, marginTop: H(1) },
   section: {
     backgroundColor: colors.CARD_COLOR,
     borderRadius: RADIUS.card,

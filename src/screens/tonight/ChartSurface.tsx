@@ -3,6 +3,7 @@ import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { chartLabel, TAP_SLOP, type ChartSurfaceProps } from './chartSurface';
+import { DeepSkyBelow } from './DeepSkyLayer';
 import { labelColour, litPath, skyColour } from '../../sky/chart/chartLook';
 import { LABEL_FONT } from '../../sky/chart/labelPlacement';
 
@@ -26,7 +27,7 @@ const touchSpread = (e: GestureResponderEvent) => {
  * fingers pinch, a short touch taps.
  */
 export function ChartSurface(props: ChartSurfaceProps) {
-  const { scene, catalogue, look, frame, focused } = props;
+  const { scene, catalogue, look, frame, focused, deepSky } = props;
   // The body a keyboard or switch access has in focus, ringed.
   const ring = focused === null ? undefined : scene.bodies[focused];
   const { onDrag, onZoom, onTap } = props;
@@ -114,6 +115,7 @@ export function ChartSurface(props: ChartSurfaceProps) {
         {scene.grid.length > 0 ? (
           <Path d={runsPath(scene.grid)} stroke={look.grid} strokeWidth={1} fill="none" />
         ) : null}
+        {deepSky ? <DeepSkyBelow drawing={deepSky} /> : null}
         <Path d={figures} stroke={look.figure} strokeWidth={1} fill="none" />
         {stars.map(([colour, d]) => (
           <Path key={colour} d={d} fill={colour} />
@@ -163,6 +165,14 @@ export function ChartSurface(props: ChartSurfaceProps) {
             {label.text}
           </SvgText>
         ))}
+        {deepSky?.scene.target ? (
+          <Path
+            d={deepSky.scene.target.path}
+            stroke={deepSky.look.target}
+            strokeWidth={2}
+            fill="none"
+          />
+        ) : null}
       </Svg>
     </View>
   );

@@ -19,7 +19,7 @@ function namedStars(scene: ChartSurfaceProps['scene'], cat: ChartSurfaceProps['c
  * path per colour). Pointer events give drag, pinch and tap; the wheel zooms.
  */
 export function ChartSurface(props: ChartSurfaceProps) {
-  const { scene, catalogue, look, frame, focused } = props;
+  const { scene, catalogue, look, frame, focused, deepSky } = props;
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const handlers = useRef(props);
   useLayoutEffect(() => {
@@ -38,13 +38,17 @@ export function ChartSurface(props: ChartSurfaceProps) {
       element.height = height;
     }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    drawChart(ctx, scene, catalogue, look, frame, focused);
+    drawChart(ctx, scene, catalogue, look, frame, focused, deepSky);
     // What is drawn where, for the browser tests and the benchmark.
     element.dataset.bodies = JSON.stringify(
       scene.bodies.map((b) => ({ name: b.body.name, x: Math.round(b.x), y: Math.round(b.y) })),
     );
     element.dataset.stars = JSON.stringify(namedStars(scene, catalogue));
-  }, [scene, catalogue, look, frame, focused]);
+    const target = deepSky?.scene.target;
+    if (target)
+      element.dataset.target = JSON.stringify({ x: Math.round(target.x), y: Math.round(target.y) });
+    else delete element.dataset.target;
+  }, [scene, catalogue, look, frame, focused, deepSky]);
 
   useEffect(() => {
     const element = canvas.current;

@@ -1,10 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { BestTonightCard } from './BestTonightCard';
 import { ChartControls } from './ChartControls';
+import { LayerSwitches, TargetLine, useDeepSkyDrawing, useLayers } from './chartDeepSky';
 import { chartKey } from './chartKeys';
 import { ChartNotes } from './ChartNotes';
 import { ChartSurface } from './ChartSurface';
+import { chartTarget, targetDirection, targetNote, viewOnTarget } from './chartTarget';
 import { planetPicture } from './nightStyle';
 import { StarCard, starInfo, type StarInfo } from './StarCard';
 import { useChartClock } from './useChartClock';
@@ -18,6 +21,7 @@ import { RADIUS } from '../../components/tokens';
 import type { ScreenProps } from '../../config/routes';
 import { chartLook } from '../../sky/chart/chartLook';
 import { buildScene, hitTest, momentSky, type BodyMark } from '../../sky/chart/chartScene';
+import { deepSkyHit } from '../../sky/chart/deepSkyScene';
 import { catalogue, CATALOGUE_SOURCE } from '../../sky/chart/skyCatalogue';
 import { compassName } from '../../sky/nightSky';
 import { formatDayTime } from '../../sky/place';
@@ -37,16 +41,17 @@ function focusNote({ body }: BodyMark): string {
  * packaged catalogue: drag to look around, pinch or scroll to zoom, step or pick the time, tap
  * a body for its sheet; the keyboard does all of it on the web.
  */
-export function SkyChartScreen({ navigation }: ScreenProps<'Sky_Chart'>) {
+export function SkyChartScreen({ navigation, route }: ScreenProps<'Sky_Chart'>) {
   const place = useAppSelector(selectPlace);
   if (!place) return <ChooseAPlace onBack={() => navigation.goBack()} navigation={navigation} />;
-  return <Chart place={place} navigation={navigation} />;
+  return <Chart place={place} navigation={navigation} given={route.params?.target} />;
 }
 
 function Chart({
   place,
   navigation,
-}: { place: Place } & Pick<ScreenProps<'Sky_Chart'>, 'navigation'>) {
+  given,
+}: { place: Place; given: string | undefined } & Pick<ScreenProps<'Sky_Chart'>, 'navigation'>) {
   const local = useLocal();
   const { night } = useTheme();
   const clock = useChartClock(place.timeZone);
@@ -63,6 +68,30 @@ function Chart({
     () => (frame ? buildScene(cat, sky, view, frame, { grid }) : null),
     [cat, sky, view, frame, grid],
   );
+  // "Show in the sky": turned and zoomed to the target once, marked while it is shown; opened
+  // again with another (from a sheet, the chart further down the stack), it turns to that one.
+  const [targetId, setTargetId] = useState(given);
+  const [seen, setSeen] = useState(given);
+  if (seen !== given) {
+    setSeen(given);
+    setTargetId(given);
+  }
+  const target = useMemo(() => chartTarget(targetId), [targetId]);
+  const aim = useMemo(
+    () => (target ? targetDirection(target, sky, place, clock.time) : null),
+    [target, sky, place, clock.time],
+  );
+  const aimed = useRef<string | null>(null);
+  const { onAim } = chart;
+  useLayoutEffect(() => {
+    if (!aim || !targetId || aimed.current === targetId) return;
+    aimed.current = targetId;
+    onAim(viewOnTarget(aim));
+  }, [aim, targetId, onAim]);
+  const [layers, toggleLayer] = useLayers();
+  const [best, setBest] = useState(false);
+  const deepSky = useDeepSkyDrawing(place, clock.time, view, frame, night, layers, aim);
+  const openSearch = useCallback(() => navigation.navigate('Search_Screen'), [navigation]);
   // The focus stays on a body only while it is in view.
   const inFocus = scene && focused !== null && focused < scene.bodies.length ? focused : null;
 
@@ -81,7 +110,10 @@ function Chart({
   const onTap = (x: number, y: number) => {
     if (!scene) return;
     const hit = hitTest(scene, cat, x, y);
-    if (!hit) setStar(null);
+    // A deep-sky object under the finger opens its sheet, unless a planet is there.
+    const object = hit?.kind !== 'body' && deepSky ? deepSkyHit(deepSky.scene, x, y) : null;
+    if (object) navigation.navigate('Sky_Object', { id: object.id });
+    else if (!hit) setStar(null);
     else if (hit.kind === 'body') openBody(hit.body.name);
     else setStar(starInfo(cat, sky, hit.index));
   };
@@ -119,6 +151,12 @@ function Chart({
       <Text variant="figure" style={local.when} testID="chart-time">
         {place.name}, {formatDayTime(clock.time, place.timeZone)}
       </Text>
+      {target && aim ? (
+        <TargetLine text={targetNote(target, aim, place, clock.time) ?? `Showing ${target.name}`} />
+      ) : targetId && !target ? (
+        // An address may name anything: the chart shows the whole sky and says so.
+        <TargetLine text={`The app knows nothing called “${targetId.slice(0, 40)}” in the sky.`} />
+      ) : null}
       <View style={local.chart} onLayout={chart.onLayout} testID="sky-chart">
         {scene && frame ? (
           <ChartSurface
@@ -131,6 +169,7 @@ function Chart({
             onTap={onTap}
             focused={inFocus}
             onKey={onKey}
+            deepSky={deepSky}
           />
         ) : null}
         <ChartNotes
@@ -139,6 +178,19 @@ function Chart({
           edgeNote={clock.edgeNote}
           focusNote={focusedMark ? focusNote(focusedMark) : null}
         />
+        {best ? (
+          <ScrollView style={local.best} testID="chart-best">
+            <BestTonightCard
+              place={place}
+              now={clock.time}
+              onOpen={(id) => {
+                setBest(false);
+                setStar(null);
+                setTargetId(id);
+              }}
+            />
+          </ScrollView>
+        ) : null}
         {star ? <StarCard star={star} onClose={() => setStar(null)} /> : null}
       </View>
       <ChartControls
@@ -153,6 +205,13 @@ function Chart({
         onWholeSky={chart.onWholeSky}
         pointing={chart.pointing}
         onPoint={chart.onPoint}
+      />
+      <LayerSwitches
+        layers={layers}
+        onToggle={toggleLayer}
+        onSearch={openSearch}
+        best={best}
+        onBest={() => setBest((on) => !on)}
       />
       {chart.pointing ? (
         <Text variant="caption" style={local.hint} testID="chart-point-hint">
@@ -208,6 +267,7 @@ const useLocal = sizedStyles(({ H, font, space, colors }) => ({
   chooseText: { fontSize: font(9.5), color: colors.BG_COLOR },
   when: { fontSize: font(10), textAlign: 'center', marginBottom: 4, color: colors.MAIN_TEXT_COLOR },
   chart: { flex: 1, overflow: 'hidden' },
+  best: { position: 'absolute', left: space.edge, right: space.edge, bottom: 8, maxHeight: '70%' },
   hint: {
     fontSize: font(8.5),
     textAlign: 'center',

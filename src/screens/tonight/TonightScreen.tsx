@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { BestTonightCard } from './BestTonightCard';
 import { planetPicture } from './nightStyle';
 import { NightSwitch } from './NightSwitch';
 import { EclipseCard, MeteorCard, MoonCard, PlanetCard, SunCard } from './TonightParts';
@@ -46,7 +47,13 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
     body = <ChoosePlace colors={colors} onChoose={() => navigation.navigate('Location_Screen')} />;
   } else if (state.status === 'ready') {
     body = (
-      <Outlook outlook={state.outlook} place={place} colors={colors} navigation={navigation} />
+      <Outlook
+        outlook={state.outlook}
+        place={place}
+        now={now}
+        colors={colors}
+        navigation={navigation}
+      />
     );
   } else if (state.status === 'failed' || sky.failed) {
     body = (
@@ -113,11 +120,13 @@ function ChoosePlace({ colors, onChoose }: { colors: Palette; onChoose: () => vo
 function Outlook({
   outlook,
   place,
+  now,
   colors,
   navigation,
 }: {
   outlook: TonightOutlook;
   place: Place;
+  now: Date;
   colors: Palette;
   navigation: ScreenProps<'Tonight_Screen'>['navigation'];
 }) {
@@ -141,7 +150,7 @@ function Outlook({
         {outlook.night}
       </Text>
       <PressableCard
-        onPress={() => navigation.navigate('Sky_Chart')}
+        onPress={() => navigation.navigate('Sky_Chart', {})}
         label="Open the sky chart"
         style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
         testID="tonight-open-chart"
@@ -189,6 +198,12 @@ function Outlook({
             }
           />
           <MeteorCard meteors={outlook.meteors} colors={colors} style={cell} />
+          <BestTonightCard
+            place={place}
+            now={now}
+            onOpen={(id) => navigation.navigate('Sky_Object', { id })}
+            style={cell}
+          />
         </View>
       </CellSizing>
     </>

@@ -1,6 +1,7 @@
 /** What the chart's drawing surface takes, on every platform. */
 import type { ChartLook } from '../../sky/chart/chartLook';
 import type { Frame, Scene } from '../../sky/chart/chartScene';
+import type { DeepSkyDrawing } from '../../sky/chart/deepSkyScene';
 import type { Catalogue } from '../../sky/chart/skyCatalogue';
 import { compassName } from '../../sky/nightSky';
 
@@ -17,6 +18,8 @@ export interface ChartSurfaceProps {
   focused: number | null;
   /** A key pressed on the chart; true when the chart used it (the page then does nothing). */
   onKey: (key: string, shift: boolean) => boolean;
+  /** The deep-sky objects, the Milky Way, the ecliptic, the boundaries and the target's mark. */
+  deepSky?: DeepSkyDrawing;
 }
 
 /** The words a screen reader says of the chart as a control, after what is up. */

@@ -116,6 +116,11 @@ export function useChartView() {
     setView(WHOLE_SKY);
   }, []);
   const onPoint = useCallback(() => setPointing((on) => !on), []);
+  /** Looks where it is told ("Show in the sky"), the phone's pointing stopped. */
+  const onAim = useCallback((to: ChartView) => {
+    setPointing(false);
+    setView(to);
+  }, []);
 
   return {
     frame,
@@ -127,5 +132,6 @@ export function useChartView() {
     /** Whether the phone points the chart; null where the device cannot. */
     pointing: canPoint ? pointing : null,
     onPoint,
+    onAim,
   };
 }

@@ -21,6 +21,8 @@ import { useStyles } from '../../components/styles';
 import { SvgIcon } from '../../components/SvgIcon';
 import { svgOwnSize } from '../../components/svgSize';
 import { Text } from '../../components/Text';
+import { MIN_TARGET } from '../../components/theme';
+import { RADIUS } from '../../components/tokens';
 import { IS_TOP_BANNER_AVAILABLE, TOP_BANNER_AD_DATA } from '../../config/remoteConfigKeys';
 import type { ScreenProps } from '../../config/routes';
 import { settings } from '../../config/settings';
@@ -172,6 +174,17 @@ export function MainScreen({ navigation }: Props) {
       ) : null}
 
       <ScrollView contentContainerStyle={local.scroll} testID="home-scroll">
+        {/* Looks like a field; the search itself (and its index) loads with its own screen. */}
+        <PressableCard
+          onPress={() => navigation.navigate('Search_Screen')}
+          label="Search the sky"
+          style={local.search}
+          testID="home-search"
+        >
+          <Text variant="body" style={local.searchText} numberOfLines={1}>
+            Search planets, stars, the deep sky, eclipses…
+          </Text>
+        </PressableCard>
         <View style={local.features}>
           <FeatureCard
             icon={settings.spaceGameIcon || PACKAGED_PICTURES.cards.spaceQuiz}
@@ -194,7 +207,7 @@ export function MainScreen({ navigation }: Props) {
   );
 }
 
-const useLocal = sizedStyles(({ W, wide, space }) => ({
+const useLocal = sizedStyles(({ W, wide, space, colors }) => ({
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   // Lined up with the edges of the menu grid below; side by side on a wide window.
   features: wide
@@ -205,4 +218,14 @@ const useLocal = sizedStyles(({ W, wide, space }) => ({
     : { marginHorizontal: W(8) },
   featureTexts: { flex: 1, paddingRight: W(2) },
   scroll: { paddingBottom: space.end },
+  search: {
+    marginHorizontal: space.edge,
+    marginBottom: space.gap,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: space.inset,
+    borderRadius: RADIUS.md,
+    backgroundColor: colors.CARD_COLOR,
+  },
+  searchText: { color: colors.MUTED_TEXT_COLOR },
 }));

@@ -1,6 +1,8 @@
 /** Draws a chart scene on a 2D canvas (the web's renderer). */
 import { labelColour, litPath as moonPath, skyColour, type ChartLook } from './chartLook';
 import type { Frame, Scene } from './chartScene';
+import type { DeepSkyDrawing } from './deepSkyScene';
+import { drawDeepSkyAbove, drawDeepSkyBelow } from './drawDeepSky';
 import { LABEL_FONT } from './labelPlacement';
 import type { Catalogue } from './skyCatalogue';
 
@@ -23,6 +25,7 @@ export function drawChart(
   look: ChartLook,
   frame: Frame,
   focused: number | null = null,
+  deepSky?: DeepSkyDrawing,
 ) {
   ctx.fillStyle = skyColour(look, scene.daylight);
   ctx.fillRect(0, 0, frame.width, frame.height);
@@ -32,6 +35,7 @@ export function drawChart(
     ctx.lineWidth = 1;
     strokeRuns(ctx, scene.grid, false);
   }
+  if (deepSky) drawDeepSkyBelow(ctx, deepSky);
 
   ctx.strokeStyle = look.figure;
   ctx.lineWidth = 1;
@@ -124,4 +128,5 @@ export function drawChart(
     ctx.textAlign = label.align;
     ctx.fillText(label.text, label.x, label.y);
   }
+  if (deepSky) drawDeepSkyAbove(ctx, deepSky);
 }
