@@ -362,12 +362,13 @@ const STAR_VIEW: Record<string, StarView> = {
     size: 1.2,
   },
   rigel: {
-    at: [400, 210],
+    at: [450, 262],
     near: [
-      ['Mintaka', 'Alnilam', 'Alnitak'],
+      ['Betelgeuse', 'Alnitak', 'Alnilam', 'Mintaka', 'Bellatrix'],
       ['Mintaka', 'Rigel'],
       ['Alnitak', 'Saiph'],
     ],
+    mark: orionSword,
   },
   antares: {
     at: [250, 180],
@@ -439,9 +440,10 @@ const STAR_VIEW: Record<string, StarView> = {
     near: [['Capella', 'Epsilon Aur', 'Haedus'], ['Menkalinan']],
   },
   mizar: {
-    at: [210, 120],
+    at: [200, 150],
     near: [['Alkaid', 'Mizar', 'Alioth', 'Megrez', 'Phecda', 'Merak', 'Dubhe', 'Megrez']],
-    mark: mizarSplit,
+    mark: alcorBeside,
+    size: 0.75,
   },
   algol: {
     at: [300, 115],
@@ -679,20 +681,28 @@ function castorSix(ctx: Ctx, _rng: Rng, star: Pt) {
   });
 }
 
-/** Mizar with Alcor beside it (the horse and rider), and Mizar split in a telescope. */
-function mizarSplit(ctx: Ctx, _rng: Rng, star: Pt) {
+/** Mizar in the bend of the Dipper's handle with Alcor, its rider, plain beside it. */
+function alcorBeside(ctx: Ctx, _rng: Rng, star: Pt) {
   const m = STAR.get('Mizar')!;
   const a = STAR.get('Alcor')!;
   const dx = -(a.ra - m.ra) * Math.cos(m.dec * RAD);
   const dy = -(a.dec - m.dec);
-  const k = 34 / Math.hypot(dx, dy);
-  brightStar(ctx, star.x + dx * k, star.y + dy * k, 3, '#eef3ff');
-  const x = star.x < W / 2 ? W - 80 : 80;
-  const y = star.y < H / 2 ? H - 70 : 70;
-  eyepiece(ctx, star, x, y, () => {
-    brightStar(ctx, x - 8, y + 3, 4, '#eef3ff');
-    brightStar(ctx, x + 9, y - 3, 3, '#eef3ff');
-  });
+  const k = 46 / Math.hypot(dx, dy);
+  glow(ctx, star.x + dx * k, star.y + dy * k, 26, '#eef3ff', 0.6);
+  brightStar(ctx, star.x + dx * k, star.y + dy * k, 3.4, '#eef3ff');
+}
+
+/** Orion's sword hanging below the belt, with the pink glow of the Orion Nebula. */
+function orionSword(ctx: Ctx, _rng: Rng, _star: Pt, pts: Pt[]) {
+  const belt = at(pts, 'Alnilam');
+  const [l, r] = [at(pts, 'Alnitak'), at(pts, 'Mintaka')];
+  // the sword hangs square to the belt, on Rigel's and Saiph's side
+  const [bx, by] = [r.x - l.x, r.y - l.y];
+  const len = Math.hypot(bx, by);
+  const [nx, ny] = [-by / len, bx / len];
+  const s = ny > 0 ? 1 : -1;
+  const [sx, sy] = [belt.x + nx * s * len * 0.45, belt.y + ny * s * len * 0.45];
+  glow(ctx, sx, sy, len * 0.22, '#ff7aa8', 0.55);
 }
 
 /** Algol's light: steady, then every few days a deep dip as its dim companion passes in front. */
