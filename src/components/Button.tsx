@@ -13,7 +13,7 @@ import { RADIUS } from './tokens';
  * - `chip`: a small round-ended choice or step in a row of them (the sky chart's "+1 h", "Grid").
  * - `icon`: a picture alone (the home screen's settings); its `label` is only announced.
  */
-export type ButtonPreset = 'primary' | 'secondary' | 'chip' | 'icon';
+type ButtonPreset = 'primary' | 'secondary' | 'chip' | 'icon';
 
 export interface ButtonProps {
   /** The words on the button, and what a screen reader announces unless `name` says more. */

@@ -6,7 +6,7 @@ import { sizedStyles } from './sizing';
 import { Text } from './Text';
 
 /** What the boundary hands its error view: the error, and a way to draw the content again. */
-export interface CaughtError {
+interface CaughtError {
   error: unknown;
   /** Draws the content afresh: a screen whose code failed to arrive fetches it again. */
   retry: () => void;
@@ -54,7 +54,7 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 /** Whether an error is a piece of the app's code that did not arrive (a flaky connection). */
-export function isCodeLoadFailure(error: unknown): boolean {
+function isCodeLoadFailure(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
   return (
     error.name === 'AsyncRequireError' ||
@@ -64,7 +64,7 @@ export function isCodeLoadFailure(error: unknown): boolean {
 }
 
 /** The words of the error view for an error: what failed, in the user's terms. */
-export function failureMessage(error: unknown): string {
+function failureMessage(error: unknown): string {
   return isCodeLoadFailure(error)
     ? 'This screen could not be loaded. Check your connection, then try again.'
     : 'This screen stopped because of an error. Try again, or go back.';

@@ -412,7 +412,7 @@ export function wellFormednessProblem(text: string): string | null {
   }
 }
 
-export interface FeedReadOptions {
+interface FeedReadOptions {
   /** The feed's own address, which its relative links are read against. */
   base?: string;
 }
@@ -432,7 +432,7 @@ export function parseFeed(text: string, options: FeedReadOptions = {}): ParsedFe
 /** Longest stretch of reading between two turns of the event loop, in milliseconds. */
 export const SLICE_MS = 8;
 
-export interface SlicedParseOptions extends FeedReadOptions {
+interface SlicedParseOptions extends FeedReadOptions {
   /** Stops the work at the next turn; ends in FeedError 'aborted'. */
   signal?: AbortSignal;
   /** Called once with the first `firstCount` items of a long feed, before the rest is read. */

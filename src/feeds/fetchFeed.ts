@@ -41,14 +41,14 @@ export interface FeedResponse {
 }
 
 /** The part of a stream reader of a fetch body we use. */
-export interface FeedBodyReader {
+interface FeedBodyReader {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
   cancel(): Promise<void>;
 }
 
 export type FeedFetch = (url: string, init: { signal: AbortSignal }) => Promise<FeedResponse>;
 
-export interface FetchFeedOptions {
+interface FetchFeedOptions {
   /** Defaults to the global fetch. */
   fetch?: FeedFetch;
   /** Cancels the download, for instance when the screen is left; ends in kind 'aborted'. */
@@ -64,7 +64,7 @@ export interface FetchFeedOptions {
 }
 
 /** How many items are read ahead of the full parse: more than a screenful. */
-export const FIRST_ITEMS = 20;
+const FIRST_ITEMS = 20;
 
 /**
  * Lets the interface draw the rows just handed over before the next long piece of work: two

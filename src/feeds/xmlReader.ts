@@ -49,7 +49,7 @@ export class XmlProblem extends Error {
 const NO_ATTRIBUTES: Record<string, string> = Object.freeze(Object.create(null));
 
 /** Deeper nesting than any feed needs is refused, so a hostile document cannot blow the stack. */
-export const MAX_DEPTH = 100;
+const MAX_DEPTH = 100;
 
 /** How many pieces of markup are read between two looks at the pause test. */
 const STEPS_BETWEEN_PAUSE_CHECKS = 256;
@@ -102,7 +102,7 @@ function fromCodePoint(code: number): string {
   return valid ? String.fromCodePoint(code) : '\uFFFD';
 }
 
-export interface XmlReaderOptions {
+interface XmlReaderOptions {
   /**
    * The key under which an element's first occurrence (in document order) is remembered in
    * `firstOf`, or null for an element that is not watched.

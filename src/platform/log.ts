@@ -8,7 +8,7 @@
  * console is); a release build with a crash service of its own sends warnings and errors there
  * instead (`sendToCrashReporter`): errors with `recordError`, every line with `log`.
  */
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /** A line's structured fields. Never put a secret in one (a push token, a key). */
 export interface LogFields {
@@ -79,7 +79,7 @@ export const log = {
 };
 
 /** The part of a crash service the log writes to. */
-export interface CrashSink {
+interface CrashSink {
   log(message: string): void;
   recordError(error: unknown): void;
 }

@@ -20,6 +20,7 @@ import {
 import { AppNavigator } from './AppNavigator';
 import { AppTheme } from './AppTheme';
 import { createScreenViewTracker, type EarlyFlag } from './boot';
+import { RootBoundary } from './ScreenBoundary';
 import { useAppFonts } from './useAppFonts';
 import { appLinking, documentTitle } from './webLinking';
 import { afterPaint } from '../components/afterPaint';
@@ -167,18 +168,20 @@ export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
   // Whatever is not saved yet is saved when the app goes to the background or the page closes.
   useEffect(() => onAppLeaving(() => void persistor.flush()), [persistor]);
   return (
-    <StoreProvider store={store}>
-      {bootstrapped && fontsReady ? (
-        <AppTheme>
-          <ThemedSafeArea metrics={metrics}>
-            <DialogProvider>
-              <AppFrame persistor={persistor} onboardedAtStart={onboardedAtStart} />
-              <UnsavedNotice persistor={persistor} />
-            </DialogProvider>
-          </ThemedSafeArea>
-        </AppTheme>
-      ) : null}
-    </StoreProvider>
+    <RootBoundary>
+      <StoreProvider store={store}>
+        {bootstrapped && fontsReady ? (
+          <AppTheme>
+            <ThemedSafeArea metrics={metrics}>
+              <DialogProvider>
+                <AppFrame persistor={persistor} onboardedAtStart={onboardedAtStart} />
+                <UnsavedNotice persistor={persistor} />
+              </DialogProvider>
+            </ThemedSafeArea>
+          </AppTheme>
+        ) : null}
+      </StoreProvider>
+    </RootBoundary>
   );
 }
 

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
+import { RootBoundary } from './ScreenBoundary';
 import { lazyScreen } from './screenRegistry';
 import { captureLog } from '../platform/log';
+import { installServices } from '../platform/services';
 import { SettingScreen } from '../screens/settings/SettingScreen';
+import { createFakeServices } from '../test/fakeServices';
 import { renderScreen } from '../test/renderScreen';
 
 /** A chunk that does not arrive the first time, as on a flaky connection, and then does. */
@@ -63,5 +67,26 @@ describe('a screen that fails', () => {
     fireEvent.press(screen.getByTestId(backControl));
     await act(async () => {});
     expect(screen.getByTestId('home-stub')).toBeTruthy();
+  });
+
+  it('outside every screen ends in the error view with "Try again", which draws it again', () => {
+    const fakes = createFakeServices();
+    installServices(fakes);
+    let broken = true;
+    function Frame() {
+      if (broken) throw new Error('the frame could not be drawn');
+      return <Text>home</Text>;
+    }
+    render(
+      <RootBoundary>
+        <Frame />
+      </RootBoundary>,
+    );
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByTestId('error-back')).toBeNull();
+    expect(fakes.crash.recordError).toHaveBeenCalledTimes(1);
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('home')).toBeTruthy();
   });
 });

@@ -78,8 +78,6 @@ export const sectionReducers = {
   nightMode: nightModeReducer,
 };
 
-export type SectionName = keyof typeof sectionReducers;
-
 export const setDraftPlanetData = draftPlanetMain.actions.set;
 export const setPlanetDetail = planetDetailMain.actions.set;
 export const setMoonType = moonTypeMain.actions.set;
