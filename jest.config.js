@@ -8,9 +8,6 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-native-svg',
   'react-native-calendars',
-  'immer',
-  'react-redux',
-  '@reduxjs/toolkit',
   'date-fns',
 ];
 
@@ -27,7 +24,7 @@ module.exports = {
         '<rootDir>/bench/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
-      transformIgnorePatterns: ['node_modules/(?!(immer|@reduxjs/toolkit|date-fns)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(date-fns)/)'],
       setupFiles: ['<rootDir>/src/test/setupLogic.ts'],
       moduleNameMapper: { '\\.(png|jpg|jpeg|db|ttf)$': '<rootDir>/src/test/fileStub.js' },
     },

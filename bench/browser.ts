@@ -28,8 +28,9 @@ export interface Marks {
 /**
  * Elements timed by the browser's Element Timing as they are painted: name to CSS selector. The
  * element found and everything in it are marked (`elementtiming`) as they enter the page, before
- * their first paint; `<name>Paint` is then the latest paint time of any of them (text is painted
- * once its font is in) and `<name>Painted` how many were reported.
+ * their first paint; `<name>Paint` is then the latest paint time of their texts (a text is painted
+ * once its font is in), `<name>PicturesPaint` that of their pictures, and `<name>Painted` how
+ * many paints were reported.
  */
 export interface Timed {
   [name: string]: string;
@@ -39,8 +40,9 @@ export interface Timed {
  * Installed before any page script: records in `window.__marks` the performance.now() at which
  * each mark first appeared in the page (`<name>`) and the start of the next frame (`<name>Frame`),
  * and in `window.__tapAt` the time stamp of the first pointer press (the input's own time, so a
- * busy page's delay in handling it counts). Kept as page text, so nothing of the Node-side build
- * ends up in it.
+ * busy page's delay in handling it counts), and in `window.__longTasks` every task of 50 ms or
+ * more (the Long Tasks API: its start and duration). Kept as page text, so nothing of the
+ * Node-side build ends up in it.
  */
 function markScript(marks: Marks, timed: Timed = {}): string {
   return `(() => {
@@ -55,7 +57,9 @@ function markScript(marks: Marks, timed: Timed = {}): string {
         const name = entry.identifier;
         if (!(name in timed)) continue;
         const at = entry.renderTime || entry.loadTime;
-        found[name + 'Paint'] = Math.max(found[name + 'Paint'] || 0, at);
+        // A text's entry has no address; a picture's has its own.
+        const kind = entry.url ? 'PicturesPaint' : 'Paint';
+        found[name + kind] = Math.max(found[name + kind] || 0, at);
         found[name + 'Painted'] = (found[name + 'Painted'] || 0) + 1;
       }
     }).observe({ type: 'element', buffered: true });
@@ -72,6 +76,12 @@ function markScript(marks: Marks, timed: Timed = {}): string {
   };
   window.__marks = found;
   window.__tapAt = null;
+  window.__longTasks = [];
+  if (typeof PerformanceObserver === 'function') {
+    new PerformanceObserver((list) => {
+      for (const t of list.getEntries()) window.__longTasks.push([t.startTime, t.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  }
   performance.setResourceTimingBufferSize(2000);
   addEventListener('pointerdown', (e) => { if (window.__tapAt === null) window.__tapAt = e.timeStamp; }, true);
   const names = Object.keys(marks);
@@ -243,4 +253,20 @@ export async function probeValue<T>(page: Page, key: string, timeout = 60_000): 
 
 export async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+}
+
+/**
+ * The longest main-thread task of 50 ms or more (the Long Tasks API reports no shorter one) that
+ * ended after `from`, once the page has had `settleMs` more; 0 when there was none.
+ */
+export async function longestTaskAfter(
+  page: Page,
+  from: number,
+  settleMs: number,
+): Promise<number> {
+  await page.waitForTimeout(settleMs);
+  const tasks = (await page.evaluate(
+    () => (window as unknown as { __longTasks?: [number, number][] }).__longTasks ?? [],
+  )) as [number, number][];
+  return Math.max(0, ...tasks.filter(([start, d]) => start + d > from).map(([, d]) => d));
 }

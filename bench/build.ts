@@ -1,6 +1,6 @@
 /** The web exports the bench measures, built side by side into bench/out. */
-import { spawn } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { preloadFirstScreenFonts } from '../scripts/preloadFonts';
@@ -15,9 +15,67 @@ export const EXPORTS = {
   probed: join(OUT, 'bench-app-web'),
   /** The minimal app on the same navigation, store and persistence libraries (bench/floor). */
   floor: join(OUT, 'floor-web'),
-  /** A blank Expo app of the same SDK (bench/blank). */
+  /** The SDK's own blank template, as a new project starts (`blankTemplate`). */
   blank: join(OUT, 'blank-web'),
 };
+
+/** The registry's blank TypeScript template, the one `create-expo-app --template blank-typescript` starts from. */
+export const BLANK_TEMPLATE = 'expo-template-blank-typescript';
+/** What the template's one screen says: the blank app's first frame is the one showing it. */
+export const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+/** Where it is unpacked (bench/metroShared.js lets Metro read it there). */
+const BLANK_DIR = join(OUT, 'blank-template');
+const TEMPLATES = join(OUT, 'templates');
+
+/** The Expo SDK the project is on: the major version of its installed `expo`. */
+function sdkMajor(): string {
+  const expo = JSON.parse(readFileSync(join(ROOT, 'node_modules', 'expo', 'package.json'), 'utf8'));
+  return String(expo.version).split('.')[0];
+}
+
+/**
+ * Unpacks the blank template of the project's SDK, fetched with npm from the registry (kept in
+ * bench/out/templates, so later builds need no network), unchanged but for a Metro setup that
+ * resolves its modules from the repository's node_modules. Returns the template's version.
+ */
+export function unpackBlankTemplate(): string {
+  const sdk = sdkMajor();
+  mkdirSync(TEMPLATES, { recursive: true });
+  const cached = () =>
+    readdirSync(TEMPLATES)
+      .filter((name) => name.startsWith(`${BLANK_TEMPLATE}-${sdk}.`) && name.endsWith('.tgz'))
+      .sort((a, b) => a.localeCompare(b, 'en', { numeric: true }));
+  if (cached().length === 0) {
+    const packed = spawnSync(
+      'npm',
+      ['pack', `${BLANK_TEMPLATE}@${sdk}`, '--pack-destination', TEMPLATES],
+      { encoding: 'utf8', cwd: TEMPLATES },
+    );
+    if (packed.status !== 0 || cached().length === 0) {
+      throw new Error(
+        `could not fetch the blank template (npm pack ${BLANK_TEMPLATE}@${sdk}):\n${packed.stderr}`,
+      );
+    }
+  }
+  const tarball = join(TEMPLATES, cached().pop() as string);
+  rmSync(BLANK_DIR, { recursive: true, force: true });
+  mkdirSync(BLANK_DIR, { recursive: true });
+  const unpacked = spawnSync('tar', ['xzf', tarball, '-C', BLANK_DIR, '--strip-components=1']);
+  if (unpacked.status !== 0) throw new Error(`could not unpack ${tarball}`);
+  const manifest = JSON.parse(readFileSync(join(BLANK_DIR, 'package.json'), 'utf8'));
+  if (manifest.name !== BLANK_TEMPLATE || String(manifest.version).split('.')[0] !== sdk) {
+    throw new Error(`${tarball} is not the SDK ${sdk} blank template`);
+  }
+  if (!readFileSync(join(BLANK_DIR, 'App.tsx'), 'utf8').includes(BLANK_TEXT)) {
+    throw new Error(`the blank template's screen no longer says "${BLANK_TEXT}"`);
+  }
+  writeFileSync(
+    join(BLANK_DIR, 'metro.config.js'),
+    "// Written by bench/build.ts: the template's modules from the repository's node_modules.\n" +
+      "module.exports = require('../../metroShared').benchMetroConfig(__dirname, { appTransform: false });\n",
+  );
+  return `${manifest.name} ${manifest.version}`;
+}
 
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
@@ -52,16 +110,6 @@ function exportProject(label: string, projectDir: string, outDir: string) {
   );
 }
 
-/**
- * The floor app's own dependencies (redux-persist, which the app itself does not use), installed
- * from its lock file beside it when they are not there yet.
- */
-async function floorDependencies(floorDir: string): Promise<void> {
-  if (existsSync(join(floorDir, 'node_modules', 'redux-persist'))) return;
-  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  await run("the floor app's dependencies", npm, ['ci', '--no-audit', '--no-fund'], floorDir);
-}
-
 /** Builds every export (or only the missing ones, with `onlyMissing`). */
 export async function buildExports(onlyMissing: boolean): Promise<void> {
   const wanted = (dir: string) => !onlyMissing || !existsSync(join(dir, 'index.html'));
@@ -89,13 +137,11 @@ export async function buildExports(onlyMissing: boolean): Promise<void> {
     );
   }
   if (wanted(EXPORTS.floor)) {
-    const floor = join(__dirname, 'floor');
-    jobs.push(
-      floorDependencies(floor).then(() => exportProject('the floor app', floor, EXPORTS.floor)),
-    );
+    jobs.push(exportProject('the floor app', join(__dirname, 'floor'), EXPORTS.floor));
   }
   if (wanted(EXPORTS.blank)) {
-    jobs.push(exportProject('the blank Expo app', join(__dirname, 'blank'), EXPORTS.blank));
+    const template = unpackBlankTemplate();
+    jobs.push(exportProject(`the blank Expo app (${template})`, BLANK_DIR, EXPORTS.blank));
   }
   await Promise.all(jobs);
 }

@@ -6,41 +6,55 @@
  *
  * Two end points, taken independently: the first frame after the screen's element entered the
  * page (a frame callback's time), and the browser's own Element Timing of that element and
- * everything in it (the last paint of its texts and pictures: text is painted once its font is
- * in). Nothing stands between these pages and the server (no request interception); a last
+ * everything in it: the last paint of its texts (a text is painted once its font is in). The last
+ * paint of its pictures is given beside them. Nothing stands between these pages and the server (no request interception); a last
  * subject measures the returning user the way this bench used to (its record written by a page
  * script, every request through the bench), to show what that changed.
  */
 import type { Browser } from 'playwright-core';
 
 import { CPU_RATES, markTime, withPage, type CpuRate, type PageOptions } from './browser';
+import { BLANK_TEXT } from './build';
 import { measured, type ResultRow } from './report';
 import { ratios } from './stats';
 import type { TestServer } from '../e2e/server';
 
 export const HOME = '[data-testid="home-menu"]';
 
+/** The blank template's first frame: the one showing its line, painted with its root view. */
+export const BLANK_MARK = { selector: `text:${BLANK_TEXT}`, timed: '#root > div' };
+
 type Name = 'blank' | 'floor' | 'returning' | 'new' | 'returningBefore';
 
-interface Subject {
-  name: Name;
+export interface Subject<N extends string = Name> {
+  name: N;
   url: string;
+  /** What marks the first frame: a CSS selector, or `text:` and a text the page must show. */
   selector: string;
+  /** The element whose paints Element Timing reports, when the mark is a text. */
+  timed?: string;
   options: PageOptions;
 }
 
-interface Times {
+export interface Times {
   /** First frame after the element entered the page. */
   frame: number;
-  /** Its last Element Timing paint. */
+  /** The last Element Timing paint of its texts (in their faces). */
   paint: number;
+  /** The last Element Timing paint of its pictures (0: none). */
+  pictures: number;
 }
 
 /** Two end points disagree when their ratios to the blank app differ by more than this. */
 const DISAGREE = 0.1;
 
-/** Waits for the first screen's paints as the browser reports them (fonts in, two frames on). */
-async function lastPaint(page: import('playwright-core').Page): Promise<number> {
+/**
+ * Waits for the first screen's paints as the browser reports them (fonts in, two frames on): its
+ * texts' last paint, and its pictures' (0 for a screen without any).
+ */
+async function lastPaint(
+  page: import('playwright-core').Page,
+): Promise<{ paint: number; pictures: number }> {
   // Page text, not a function: the Node-side build would add helpers the page lacks.
   return (await page.evaluate(`(async () => {
     const marks = () => window.__marks || {};
@@ -51,8 +65,42 @@ async function lastPaint(page: import('playwright-core').Page): Promise<number> 
     }
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     await new Promise((r) => setTimeout(r, 100));
-    return marks().firstPaint;
-  })()`)) as number;
+    return { paint: marks().firstPaint, pictures: marks().firstPicturesPaint || 0 };
+  })()`)) as { paint: number; pictures: number };
+}
+
+/**
+ * One cold start of `subject` in a fresh profile at `cpu`: its two end points, and when its entry
+ * script and its last font had arrived.
+ */
+export function coldLoad(
+  browser: Browser,
+  subject: Subject<string>,
+  cpu: CpuRate,
+): Promise<{ times: Times; arrivals: { js: number; font: number } }> {
+  return withPage(
+    browser,
+    {
+      ...subject.options,
+      marks: { first: subject.selector },
+      timed: { first: subject.timed ?? subject.selector },
+      cpu,
+    },
+    async ({ page }) => {
+      await page.goto(subject.url);
+      const frame = await markTime(page, 'first');
+      const { paint, pictures } = await lastPaint(page);
+      // Where the time goes: the scripts and the fonts the first screen waits for.
+      // (Page text, not a function: the Node-side build would add helpers the page lacks.)
+      const arrivals = (await page.evaluate(`(() => {
+        const entries = performance.getEntriesByType('resource');
+        const last = (test) =>
+          Math.max(0, ...entries.filter((e) => test.test(e.name)).map((e) => e.responseEnd));
+        return { js: last(/\\/index-[^/]*\\.js/), font: last(/\\.(ttf|woff2?|otf)(\\?|$)/) };
+      })()`)) as { js: number; font: number };
+      return { times: { frame, paint, pictures }, arrivals };
+    },
+  );
 }
 
 export async function benchColdStart(
@@ -64,12 +112,7 @@ export async function benchColdStart(
   const app = servers.app.url;
   const plain: PageOptions = { intercept: false };
   const subjects: Subject[] = [
-    {
-      name: 'blank',
-      url: servers.blank.url + '/',
-      selector: '[data-testid="blank-screen"]',
-      options: plain,
-    },
+    { name: 'blank', url: servers.blank.url + '/', ...BLANK_MARK, options: plain },
     {
       name: 'floor',
       url: servers.floor.url + '/',
@@ -107,34 +150,14 @@ export async function benchColdStart(
   const scriptsIn: number[] = [];
   const fontsIn: number[] = [];
 
-  const load = (subject: Subject, cpu: CpuRate, timed = true) =>
-    withPage(
-      browser,
-      {
-        ...subject.options,
-        marks: { first: subject.selector },
-        timed: { first: subject.selector },
-        cpu,
-      },
-      async ({ page }): Promise<Times> => {
-        await page.goto(subject.url);
-        const frame = await markTime(page, 'first');
-        const paint = await lastPaint(page);
-        if (timed && subject.name === 'returning' && cpu === 1) {
-          // Where the time goes: the scripts and the fonts the first screen waits for.
-          // (Page text, not a function: the Node-side build would add helpers the page lacks.)
-          const arrivals = (await page.evaluate(`(() => {
-            const entries = performance.getEntriesByType('resource');
-            const last = (test) =>
-              Math.max(0, ...entries.filter((e) => test.test(e.name)).map((e) => e.responseEnd));
-            return { js: last(/\\/index-[^/]*\\.js/), font: last(/\\.(ttf|woff2?|otf)(\\?|$)/) };
-          })()`)) as { js: number; font: number };
-          scriptsIn.push(arrivals.js);
-          fontsIn.push(arrivals.font);
-        }
-        return { frame, paint };
-      },
-    );
+  const load = async (subject: Subject, cpu: CpuRate, timed = true) => {
+    const { times: t, arrivals } = await coldLoad(browser, subject, cpu);
+    if (timed && subject.name === 'returning' && cpu === 1) {
+      scriptsIn.push(arrivals.js);
+      fontsIn.push(arrivals.font);
+    }
+    return t;
+  };
 
   // One untimed load each: the first start of a browser warms its own caches, not ours.
   for (const subject of subjects) await load(subject, 1, false);
@@ -171,17 +194,28 @@ export async function benchColdStart(
         : undefined;
     return [
       measured(G, `${at}: blank Expo app → first frame`, 'ms', frames('blank')),
-      measured(G, `${at}: blank Expo app → painted (Element Timing)`, 'ms', paints('blank')),
+      measured(G, `${at}: blank Expo app → text painted (Element Timing)`, 'ms', paints('blank')),
       measured(G, `${at}: navigation-and-store floor → first frame`, 'ms', frames('floor')),
       measured(G, `${at}: returning user → home menu's first frame`, 'ms', frames('returning')),
       measured(
         G,
-        `${at}: returning user → home menu painted (Element Timing)`,
+        `${at}: returning user → home menu's text painted in its faces (Element Timing)`,
         'ms',
         paints('returning'),
       ),
+      measured(
+        G,
+        `  ${at}: returning user → home menu's pictures painted (Element Timing)`,
+        'ms',
+        s.returning.map((t) => t.pictures),
+      ),
       measured(G, `${at}: new user → onboarding's first frame`, 'ms', frames('new')),
-      measured(G, `${at}: new user → onboarding painted (Element Timing)`, 'ms', paints('new')),
+      measured(
+        G,
+        `${at}: new user → onboarding's text painted (Element Timing)`,
+        'ms',
+        paints('new'),
+      ),
       ...(cpu === 1
         ? [
             measured(G, `  ${at}: returning user: entry script arrived`, 'ms', scriptsIn),

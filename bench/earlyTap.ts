@@ -17,12 +17,11 @@ import type { TestServer } from '../e2e/server';
 
 export const TAP_DELAYS_MS = [500, 1000, 3000] as const;
 
-/** The cards tapped, in turn (cards in view as home opens on a phone): two lists and a grid. */
-const TAPPED = ['Solar Eclipse', 'Object List', 'Space Quiz levels'].map((name) => {
-  const target = TARGETS.find((t) => t.name === name);
-  if (!target) throw new Error(`no first-open target ${name}`);
-  return target;
-});
+/**
+ * Every card of the home screen is tapped in turn, one after the other across runs, tap times and
+ * CPU speeds (a full run taps each at least once).
+ */
+const TAPPED = TARGETS;
 
 interface Sample {
   headerMs: number;
@@ -61,10 +60,11 @@ export async function benchEarlyTaps(
 ): Promise<ResultRow[]> {
   const samples = new Map<string, Sample[]>();
   for (let run = 0; run < runs; run++) {
-    for (const cpu of run % 2 === 0 ? CPU_RATES : [...CPU_RATES].reverse()) {
+    for (const [c, cpu] of (run % 2 === 0 ? CPU_RATES : [...CPU_RATES].reverse()).entries()) {
       for (const [i, delay] of TAP_DELAYS_MS.entries()) {
         const key = `${delay}@${cpu}`;
-        const target = TAPPED[(run + i) % TAPPED.length];
+        const turn = (run * CPU_RATES.length + c) * TAP_DELAYS_MS.length + i;
+        const target = TAPPED[turn % TAPPED.length];
         const sample = await earlyTap(browser, app, returningUser, target, delay, cpu);
         samples.set(key, [...(samples.get(key) ?? []), sample]);
       }

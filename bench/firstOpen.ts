@@ -7,7 +7,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { CPU_RATES, markTime, withPage, type CpuRate } from './browser';
+import { CPU_RATES, longestTaskAfter, markTime, withPage, type CpuRate } from './browser';
 import { HOME } from './coldStart';
 import { measured, type ResultRow } from './report';
 import type { TestServer } from '../e2e/server';
@@ -51,8 +51,13 @@ export const TARGETS: readonly Target[] = [
       '[data-testid="moon-phase-screen"] [data-testid="busy-indicator"], [data-testid^="moon-image-"]',
   },
   { name: 'Stellar Events', tap: 'menu-stellarEvents', content: byId('news-feed-1') },
+  // The returning user has a place: the night's outlook for it (or the prompt to choose one).
+  { name: 'Tonight', tap: 'menu-tonight', content: byId('tonight-place', 'tonight-no-place') },
   { name: 'Settings', tap: 'settings-button', content: byId('settings-version') },
 ];
+
+/** How long after its content a screen's tasks still count as the tap's (read at 4× only). */
+const SETTLE_MS = 500;
 
 async function firstOpen(
   browser: Browser,
@@ -60,7 +65,7 @@ async function firstOpen(
   returningUser: Record<string, string>,
   target: Target,
   cpu: CpuRate,
-): Promise<number> {
+): Promise<{ ms: number; longestTask: number }> {
   const marks = { home: HOME, content: target.content };
   return withPage(browser, { storage: returningUser, marks, cpu }, async ({ page }) => {
     await page.goto(app.url + '/');
@@ -71,7 +76,8 @@ async function firstOpen(
       () => (window as unknown as { __tapAt: number | null }).__tapAt,
     )) as number | null;
     if (tapped === null) throw new Error(`${target.name}: the tap was not seen`);
-    return shown - tapped;
+    const longestTask = cpu === 4 ? await longestTaskAfter(page, tapped, SETTLE_MS) : 0;
+    return { ms: shown - tapped, longestTask };
   });
 }
 
@@ -82,6 +88,7 @@ export async function benchFirstOpen(
   runs: number,
 ): Promise<ResultRow[]> {
   const times = new Map<string, number[]>();
+  const tasks = new Map<string, number[]>();
   const failed = new Map<string, string>();
   for (let run = 0; run < runs; run++) {
     for (const cpu of run % 2 === 0 ? CPU_RATES : [...CPU_RATES].reverse()) {
@@ -89,8 +96,9 @@ export async function benchFirstOpen(
         const key = `${target.name}@${cpu}`;
         if (failed.has(key)) continue;
         try {
-          const ms = await firstOpen(browser, app, returningUser, target, cpu);
+          const { ms, longestTask } = await firstOpen(browser, app, returningUser, target, cpu);
           times.set(key, [...(times.get(key) ?? []), ms]);
+          tasks.set(key, [...(tasks.get(key) ?? []), longestTask]);
         } catch (error) {
           failed.set(key, error instanceof Error ? error.message.split('\n')[0] : String(error));
         }
@@ -99,16 +107,32 @@ export async function benchFirstOpen(
   }
   const G = '7 first open';
   return CPU_RATES.flatMap((cpu) =>
-    TARGETS.map((target) => {
+    TARGETS.flatMap((target) => {
       const key = `${target.name}@${cpu}`;
-      return measured(
-        G,
-        `${cpu}× CPU: ${target.name}: tap → first frame of its content`,
-        'ms',
-        times.get(key) ?? [],
-        cpu === 4 ? { budget: '≤ 100 ms', ok: (m) => m <= 100 } : undefined,
-        failed.has(key) ? `not measured: ${failed.get(key)}` : undefined,
-      );
+      const note = failed.has(key) ? `not measured: ${failed.get(key)}` : undefined;
+      const rows = [
+        measured(
+          G,
+          `${cpu}× CPU: ${target.name}: tap → first frame of its content`,
+          'ms',
+          times.get(key) ?? [],
+          cpu === 4 ? { budget: '≤ 100 ms', ok: (m) => m <= 100 } : undefined,
+          note,
+        ),
+      ];
+      if (cpu === 4) {
+        rows.push(
+          measured(
+            G,
+            `${cpu}× CPU: ${target.name}: longest task from the tap to ${SETTLE_MS} ms after its content (0: none of 50 ms or more)`,
+            'ms',
+            tasks.get(key) ?? [],
+            { budget: '≤ 50 ms', ok: (m) => m <= 50 },
+            note,
+          ),
+        );
+      }
+      return rows;
     }),
   );
 }

@@ -178,8 +178,9 @@ export async function benchMemory(
         try {
           await stop.visit(tour.page);
           await atHome(tour.page);
-        } catch {
+        } catch (error) {
           failures.push(stop.name);
+          console.error(`memory tour, ${stop.name}: ${String(error).split('\n')[0]}`);
           await tour.page.goto(base + '/');
           await atHome(tour.page);
         }

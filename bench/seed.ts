@@ -11,6 +11,7 @@ import { LEVELS_DONE } from './app/quiz';
 import { probeValue, withPage } from './browser';
 import type { TestServer } from '../e2e/server';
 import { STORAGE_KEYS } from '../src/config/storageKeys';
+import { ONBOARDING_RECORD, readRecord } from '../src/state/records';
 
 /** Storage keys of the bench's own, or tied to state a fresh profile lacks (the database copy). */
 const NOT_SEEDED = ['__benchSeeded', STORAGE_KEYS.skyDbCopy];
@@ -44,7 +45,7 @@ export async function returningUserStorage(
       LEVELS_DONE,
     )) as Record<string, string>;
     for (const key of NOT_SEEDED) delete saved[key];
-    if (saved[ONBOARDING_KEY] !== 'true')
+    if (readRecord(ONBOARDING_RECORD, saved[ONBOARDING_KEY]).value !== true)
       throw new Error('the returning user has no onboarding flag after onboarding');
     for (const key of [STORAGE_KEYS.place, STORAGE_KEYS.reminders, STORAGE_KEYS.quizProgress]) {
       if (!saved[key]) throw new Error(`the returning user's record lacks ${key}`);

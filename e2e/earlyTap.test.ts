@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { frameLog, frameSummary, frameWatchScript, tapAt } from './frames';
 import { becomeReturningUser, openApp, PHONE, startSession, type Session } from './harness';
 
-/** Cards in view as the home screen opens, and what shows each screen's content. */
+/** Cards of the home screen, and what shows each screen's content. */
 const CARDS = [
   {
     tap: 'menu-solarEclipse',
@@ -12,6 +12,11 @@ const CARDS = [
   },
   { tap: 'card-space-quiz', content: '[data-testid="level-grid"]' },
   { tap: 'menu-objectList', content: '[data-testid="moon-groups"]' },
+  // At the end of the grid (scrolled to), and the heaviest screen to open.
+  {
+    tap: 'menu-tonight',
+    content: '[data-testid="tonight-place"], [data-testid="tonight-no-place"]',
+  },
 ];
 
 describe('a card tapped early', () => {

@@ -91,13 +91,15 @@ export function frameSummary(log: FrameLog): {
 
 /**
  * Taps the element with `testID` once the page's clock reads `at` (performance.now()), through
- * the browser's own input (no actionability wait, which takes seconds on a slowed page).
+ * the browser's own input (no actionability wait, which takes seconds on a slowed page). An
+ * element below the window is scrolled into view first, as a user would before tapping it.
  */
 export async function tapAt(page: Page, testID: string, at: number): Promise<void> {
   const where = (await page.evaluate(`(() => {
     const el = Array.from(document.querySelectorAll('[data-testid="${testID}"]'))
       .find((e) => e.getBoundingClientRect().height > 0);
     if (!el) return null;
+    if (el.getBoundingClientRect().bottom > innerHeight) el.scrollIntoView({ block: 'center' });
     const r = el.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2, height: innerHeight, now: performance.now() };
   })()`)) as { x: number; y: number; height: number; now: number } | null;

@@ -11,9 +11,10 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { openHome, pressBack, screenshot, startSession, type Session } from './harness';
-import { readFixture, startServer } from './server';
+import { readFixture, SERVER_PLACEHOLDER, startServer } from './server';
 
 interface NewsSite {
   url: string;
@@ -96,19 +97,21 @@ function rawAnswer(
   path: string,
   method = 'GET',
   headers: Record<string, string> = {},
-): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(base);
     const req = request({ hostname, port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
+          body: bytes.toString('utf8'),
+          bytes,
+        });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -471,6 +474,44 @@ describe('the served app with a news site that sends no CORS headers', () => {
       }
       // Still serving after all of it.
       assert.equal(await raw(server.url, '/'), 200);
+    } finally {
+      await server.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('sends its files in gzip to a browser that takes it, as a host does, pictures as they are', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'served-'));
+    const script = `fetch("${SERVER_PLACEHOLDER}/remote-config.json");`.repeat(50);
+    writeFileSync(join(folder, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(folder, 'app.js'), script);
+    writeFileSync(join(folder, 'picture.png'), Buffer.alloc(2000, 7));
+    const server = await startServer({ port: 0, dir: folder });
+    const wanted = script.replaceAll(SERVER_PLACEHOLDER, server.url);
+    try {
+      for (const [accept, packed] of [
+        ['gzip, deflate, br', true],
+        ['*', true],
+        ['br', false],
+        ['gzip;q=0, br', false],
+        ['', false],
+      ] as const) {
+        const answer = await rawAnswer(server.url, '/app.js', 'GET', { 'Accept-Encoding': accept });
+        assert.equal(answer.headers['content-encoding'], packed ? 'gzip' : undefined, accept);
+        const text = (packed ? gunzipSync(answer.bytes) : answer.bytes).toString('utf8');
+        assert.equal(text, wanted, accept);
+        assert.equal(Number(answer.headers['content-length']), answer.bytes.length, accept);
+        assert.equal(answer.headers.vary, 'Accept-Encoding', accept);
+        assert.match(String(answer.headers['content-security-policy']), /default-src 'self'/);
+      }
+      const picture = await rawAnswer(server.url, '/picture.png', 'GET', {
+        'Accept-Encoding': 'gzip',
+      });
+      assert.equal(picture.headers['content-encoding'], undefined);
+      assert.equal(picture.bytes.length, 2000);
+      const head = await rawAnswer(server.url, '/app.js', 'HEAD', { 'Accept-Encoding': 'gzip' });
+      assert.equal(head.headers['content-encoding'], 'gzip');
+      assert.equal(head.body, '');
     } finally {
       await server.close();
       rmSync(folder, { recursive: true, force: true });

@@ -26,10 +26,11 @@
  *
  *   tsx e2e/server.ts [--port 8080] [--dir dist]   (the news site as the app's settings say)
  */
-import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
+import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { framingAllowed, type FrameAnswer } from './framing';
 import { FRAME_CHECK_PATH } from '../src/config/webUrl';
@@ -81,27 +82,69 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** Files a host sends compressed: everything but the pictures, which are compressed already. */
+const STORED_AS_IS = new Set(['.png', '.jpg']);
+
+/** Whether the request takes gzip (`Accept-Encoding`, a zero quality refusing it). */
+export function acceptsGzip(req: IncomingMessage): boolean {
+  const header = req.headers['accept-encoding'];
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
+
+/**
+ * The export's files as this server sends them, read (and compressed) once: the text files with
+ * the placeholder replaced by the server's address, and every file but the pictures also in gzip,
+ * as any static host sends them to a browser that takes it.
+ */
+class FileCache {
+  private plain = new Map<string, Buffer>();
+  private gzipped = new Map<string, Buffer>();
+  constructor(private base: () => string) {}
+
+  body(file: string, gzip: boolean): Buffer {
+    let body = this.plain.get(file);
+    if (body === undefined) {
+      body = TEXT_FILES.has(extname(file))
+        ? Buffer.from(readFileSync(file, 'utf8').replaceAll(SERVER_PLACEHOLDER, this.base()))
+        : readFileSync(file);
+      this.plain.set(file, body);
+    }
+    if (!gzip) return body;
+    let packed = this.gzipped.get(file);
+    if (packed === undefined) {
+      packed = gzipSync(body);
+      this.gzipped.set(file, packed);
+    }
+    return packed;
+  }
+}
+
 function sendFile(
+  req: IncomingMessage,
   res: ServerResponse,
   file: string,
-  base: string,
-  texts: Map<string, string>,
+  files: FileCache,
   appHeaders: Record<string, string>,
 ): void {
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', ...appHeaders };
-  if (!TEXT_FILES.has(extname(file))) {
-    res.writeHead(200, headers);
-    createReadStream(file).pipe(res);
-    return;
-  }
-  let text = texts.get(file);
-  if (text === undefined) {
-    text = readFileSync(file, 'utf8').replaceAll(SERVER_PLACEHOLDER, base);
-    texts.set(file, text);
-  }
-  res.writeHead(200, headers);
-  res.end(text);
+  const ext = extname(file);
+  const type = TYPES[ext] ?? 'application/octet-stream';
+  const gzip = !STORED_AS_IS.has(ext) && acceptsGzip(req);
+  const body = files.body(file, gzip);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': 'no-cache',
+    ...(STORED_AS_IS.has(ext) ? {} : { Vary: 'Accept-Encoding' }),
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    'Content-Length': body.byteLength,
+    ...appHeaders,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /** The origins of the http(s) addresses among `values` (anything else is left out). */
@@ -360,8 +403,7 @@ export function startServer(options: ServerOptions = {}): Promise<TestServer> {
   const routes = new Map<string, (req: IncomingMessage, res: ServerResponse) => void>();
   const requests: string[] = [];
   let baseUrl = () => '';
-  // The export's text files with this server's address in, read once.
-  const texts = new Map<string, string>();
+  const files = new FileCache(() => baseUrl());
 
   /** The origins whose pages the frame check reads: the news site, the app's sites, this one. */
   const checkable = new Set(originsOf([options.newsSite, ...(options.outside ?? [])]));
@@ -432,7 +474,7 @@ export function startServer(options: ServerOptions = {}): Promise<TestServer> {
       res.writeHead(403, { 'Content-Type': TYPES['.html'], ...headers }).end(OUTSIDE_PAGE);
       return;
     }
-    const app = () => sendFile(res, join(root, 'index.html'), baseUrl(), texts, headers);
+    const app = () => sendFile(req, res, join(root, 'index.html'), files, headers);
     if (path === null || path.includes('\0')) return app();
     const route = routes.get(path);
     if (route) return route(req, res);
@@ -457,7 +499,7 @@ export function startServer(options: ServerOptions = {}): Promise<TestServer> {
     }
     // A link inside the folder that leads out of it is not followed.
     const real = servable(normalize(join(root, path)));
-    if (real) return sendFile(res, real, baseUrl(), texts, headers);
+    if (real) return sendFile(req, res, real, files, headers);
     // A single-page app: every other address is the app itself.
     app();
   });

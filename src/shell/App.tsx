@@ -16,7 +16,6 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
 import { AppTheme } from './AppTheme';
@@ -36,6 +35,7 @@ import { services } from '../platform/services';
 import type { Persistor } from '../state/persistence';
 import { ONBOARDING_RECORD, textOver } from '../state/records';
 import type { AppStore } from '../state/store';
+import { StoreProvider } from '../state/storeCore';
 
 type FlagAction = { type: 'SET_ONBOARDING_COMPLETED' } | { type: string };
 
@@ -169,7 +169,7 @@ export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
   useEffect(() => onAppLeaving(() => void persistor.flush()), [persistor]);
   return (
     <RootBoundary>
-      <Provider store={store}>
+      <StoreProvider store={store}>
         {bootstrapped && fontsReady ? (
           <AppTheme>
             <ThemedSafeArea metrics={metrics}>
@@ -180,7 +180,7 @@ export function AppRoot({ store, persistor, onboardedAtStart }: RootProps) {
             </ThemedSafeArea>
           </AppTheme>
         ) : null}
-      </Provider>
+      </StoreProvider>
     </RootBoundary>
   );
 }

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { bootApp, type EarlyFlag } from './boot';
 import { homeTargets } from './home/menu';
 import { screenLayout } from './screenLayout';
 import { prefetchScreens, preloadScreen, ROUTES } from './screenRegistry';
+import { createStackNavigator } from './stackNavigator';
 import { preloadDialogView } from '../components/dialogHost';
 import { prepareSizedStyles } from '../components/sizing';
 import { useStyles } from '../components/styles';
@@ -15,7 +15,7 @@ import { Context } from '../config/appContext';
 import type { RootStackParamList } from '../config/routes';
 import { services } from '../platform/services';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Boots once, then draws the stack; the onboarding route exists only until it is completed. */
 export function AppNavigator({ early }: { early?: EarlyFlag }) {

@@ -1,5 +1,3 @@
-import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
-
 import {
   mergeProgress,
   NO_PROGRESS,
@@ -9,6 +7,7 @@ import {
   type QuizProgress,
 } from './quizProgress';
 import { skyDataReducer, type SkyDataStatus } from './skyData';
+import { createSlice, type PayloadAction } from './storeCore';
 import {
   nightModeReducer,
   placeReducer,
@@ -57,7 +56,7 @@ const space = createSlice({
       progressFromLevels(action.payload) as never,
     /** Progress read from storage, added to what this run has made so far. */
     restored: (state, action: PayloadAction<QuizProgress>) => {
-      const before = (isDraft(state) ? current(state) : state) as QuizProgress;
+      const before = state as QuizProgress;
       const merged = mergeProgress(before, action.payload);
       return (sameProgress(merged, before) ? before : merged) as never;
     },

@@ -3,7 +3,7 @@
  * its rows tells "still reading" and "could not be read" (with "Try again") apart from a table
  * that is really empty, so a catalogue is never shown empty without a word.
  */
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from './storeCore';
 
 export type SkyDataStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
@@ -30,6 +30,14 @@ type Thunk = (
 ) => Promise<void>;
 
 /**
+ * Remembers how the database is read, without reading it yet: the first screen that shows its
+ * rows, "Try again" and the read in idle time after the first frame (`wantSkyData`) all read it so.
+ */
+export function setSkyDataLoader(load: SkyDataLoader): void {
+  loader = load;
+}
+
+/**
  * Reads the database with `load` (remembered, so "Try again" reads it the same way), or with the
  * loader given last. A read already under way is not started again.
  */
@@ -45,5 +53,15 @@ export function loadSkyData(load?: SkyDataLoader): Thunk {
     } finally {
       dispatch(skyDataStatus(ok ? 'ready' : 'failed'));
     }
+  };
+}
+
+/**
+ * Reads the database unless it has been read, is being read or failed (which "Try again" reads
+ * again): what a screen that shows its rows asks for as it opens.
+ */
+export function wantSkyData(): Thunk {
+  return async (dispatch, getState) => {
+    if (getState().skyData === 'idle') await loadSkyData()(dispatch, getState);
   };
 }

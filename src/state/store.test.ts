@@ -1,5 +1,3 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-
 import { createPersistence, LEGACY_KEY, PROGRESS_KEY } from './persistence';
 import { levelsWithProgress, type QuizProgress } from './quizProgress';
 import {
@@ -11,6 +9,7 @@ import {
   updateSpaceData,
 } from './sections';
 import { createAppStore } from './store';
+import { combineReducers, createStore } from './storeCore';
 import { setPlace } from './yourSky';
 import { SPACE_LEVELS } from '../content/spaceLevels';
 import { SKY_SCHEMA, type SkySection } from '../database/schema';
@@ -164,7 +163,7 @@ describe('two windows of the app on one storage', () => {
     const fakes = createFakeServices();
     installServices(fakes);
     let changed: (key: string) => void = () => {};
-    const store = configureStore({ reducer: combineReducers(sectionReducers) });
+    const store = createStore(combineReducers(sectionReducers));
     const persistor = createPersistence(store, {
       storage: () => fakes.storage,
       restoreTimeoutMs: 0,

@@ -1,11 +1,8 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-
 import { createPersistence } from './persistence';
 import { sectionReducers, type RootState } from './sections';
+import { combineReducers, createStore } from './storeCore';
 import { services } from '../platform/services';
 import { watchStorageChanges } from '../platform/storageChanges';
-
-const rootReducer = combineReducers(sectionReducers);
 
 /**
  * How long a start waits for any saved value, from the launch (the page's navigation on the
@@ -27,12 +24,7 @@ export interface StoreOptions {
 
 /** Builds a store with its persistence controller (one per app start; tests make their own). */
 export function createAppStore(preloaded?: Partial<RootState>, options: StoreOptions = {}) {
-  const appStore = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as RootState | undefined,
-    // Rows are large and plain; the check would only slow every dispatch.
-    middleware: (getDefault) => getDefault({ immutableCheck: false }),
-  });
+  const appStore = createStore<RootState>(combineReducers(sectionReducers), preloaded);
   const appPersistor = createPersistence(appStore, {
     storage: () => services().storage,
     restoreTimeoutMs: options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,

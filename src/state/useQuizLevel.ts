@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { RootState } from './sections';
+import { useStore } from './storeCore';
 import type { RouteTarget } from '../config/routes';
 import { log } from '../platform/log';
 

@@ -13,9 +13,8 @@
  *
  * Version 1 is the first released shape of each; `records.ts` reads and writes them. No React here.
  */
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { bool, either, listOf, number, oneOf, optional, shape, text, type Check } from './shape';
+import { createSlice, type PayloadAction } from './storeCore';
 
 /** A place the user chose: a packaged city or the device's own position. */
 export interface Place {

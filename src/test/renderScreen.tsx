@@ -5,7 +5,6 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { createFakeServices, type FakeServices } from './fakeServices';
 import { DialogProvider } from '../components/AppDialog';
@@ -17,6 +16,7 @@ import { screenLayout } from '../shell/screenLayout';
 import { ROUTES } from '../shell/screenRegistry';
 import type { RootState } from '../state/sections';
 import { createAppStore } from '../state/store';
+import { StoreProvider } from '../state/storeCore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -54,7 +54,7 @@ export function renderScreen<Name extends keyof RootStackParamList>(
   // The screen under test sits on top of the home route, so "back" has somewhere to go.
   const routes = ROUTES.filter((r) => r.key !== 'ON_BOARDING_SCREEN' || route === r.name);
   const ui: ReactElement = (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <AppTheme>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <DialogProvider>
@@ -87,7 +87,7 @@ export function renderScreen<Name extends keyof RootStackParamList>(
           </DialogProvider>
         </SafeAreaProvider>
       </AppTheme>
-    </Provider>
+    </StoreProvider>
   );
   const view = render(ui);
   return { ...view, store, persistor, services: fakes };

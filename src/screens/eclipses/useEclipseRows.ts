@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ECLIPSE_DELAY_MS, rowsForType } from './eclipseRows';
-import { selectLunarDetail, selectSolarDetail, useAppSelector, type EclipseRow } from '../../state';
+import {
+  selectLunarDetail,
+  selectSolarDetail,
+  useAppSelector,
+  useSkyDataWanted,
+  type EclipseRow,
+} from '../../state';
 
 /**
  * The rows an eclipse screen shows, drawn after a fixed delay.
@@ -12,6 +18,7 @@ import { selectLunarDetail, selectSolarDetail, useAppSelector, type EclipseRow }
  * newest rows are on screen. Delays still running when the screen goes away do nothing.
  */
 export function useEclipseRows(type: unknown): { busy: boolean; rows: readonly EclipseRow[] } {
+  useSkyDataWanted();
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
   const [busy, setBusy] = useState(true);

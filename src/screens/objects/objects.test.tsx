@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { setMoonType, setPlanetDetail, type DwarfPlanetRow, type MoonRow } from '../../state';
-import { loadSkyData, skyDataStatus } from '../../state/skyData';
+import { loadSkyData, setSkyDataLoader, skyDataStatus } from '../../state/skyData';
 import { renderScreen, lineOf } from '../../test/renderScreen';
 import { skyRow, type RawRow } from '../../test/skyRows';
 
@@ -238,5 +238,37 @@ describe('a catalogue whose database could not be read', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sky-data-failed')).toBeNull();
     expect(screen.queryByTestId(shown) ?? screen.queryAllByText(shown)[0] ?? null).not.toBeNull();
+  });
+});
+
+describe('a catalogue opened before the sky database was read', () => {
+  it.each([
+    ['OBJECT_LIST', undefined, 'moon-groups'],
+    ['OBJECT_DETAILS', { moon_name: 'Mars' }, 'moon-table'],
+    ['PLANET_APPARENT_LIST', undefined, 'Mercury'],
+  ] as const)('%s reads it at once, busy until its rows are in', async (route, params, shown) => {
+    let store: ReturnType<typeof renderScreen>['store'] | undefined;
+    let finish = () => {};
+    const load = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          finish = () => {
+            store?.dispatch(setMoonType(MOONS));
+            store?.dispatch(
+              setPlanetDetail([skyRow('planetDetailMain', { id: 1, planetsname: 'Mercury' })]),
+            );
+            resolve(true);
+          };
+        }),
+    );
+    setSkyDataLoader(load);
+    ({ store } = renderScreen(route as 'OBJECT_LIST', params as undefined));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('busy-indicator')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('busy-indicator')).toBeNull();
+    expect(screen.queryByTestId(shown) ?? screen.queryAllByText(shown)[0] ?? null).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { DialogButton } from '../../components/AppDialog';
 import type { RouteTarget, ScreenProps } from '../../config/routes';
 import { log } from '../../platform/log';
-import type { RootState } from '../../state';
+import { useStore, type RootState } from '../../state';
 
 type Lookup = (state: RootState, answer: string) => RouteTarget | undefined;
 

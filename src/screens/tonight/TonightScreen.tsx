@@ -23,6 +23,7 @@ import {
   selectPlace,
   selectSolarDetail,
   useAppSelector,
+  useSkyDataWanted,
   type Place,
 } from '../../state';
 
@@ -35,6 +36,8 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
   const sky = useSkyMathLoad();
   const math = sky.math;
   const place = useAppSelector(selectPlace);
+  // The next eclipse seen from the place comes from the lists.
+  useSkyDataWanted();
   const solar = useAppSelector(selectSolarDetail);
   const lunar = useAppSelector(selectLunarDetail);
   const { colors } = useTheme();

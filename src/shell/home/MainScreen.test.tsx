@@ -43,8 +43,11 @@ afterEach(() => {
 });
 
 describe('home screen', () => {
-  it('loads the sky database into the store', async () => {
+  it('loads the sky database into the store after its first frame, in idle time', async () => {
     const { store } = renderScreen('MAIN');
+    // Drawn without it: the engine and the file come after the first frame.
+    expect(store.getState().skyData).toBe('idle');
+    expect(screen.getByTestId('home-menu')).toBeTruthy();
     await waitFor(() => expect(store.getState().lunarEclipseMain).toHaveLength(1));
     const state = store.getState();
     expect(state.draftPlanetMain[0].planetname).toBe('Ceres');

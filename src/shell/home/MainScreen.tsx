@@ -16,6 +16,7 @@ import { Button } from '../../components/Button';
 import { SVGS } from '../../components/icons';
 import { Picture, type PictureSource } from '../../components/Picture';
 import { PACKAGED_PICTURES } from '../../components/pictures';
+import { prefetchInIdle } from '../../components/prefetch';
 import { PressableCard } from '../../components/PressableCard';
 import { isTablet, sizedStyles, useSizing } from '../../components/sizing';
 import { useStyles } from '../../components/styles';
@@ -31,7 +32,7 @@ import { SkyDbData } from '../../database/skyDb';
 import { log } from '../../platform/log';
 import { triggerInAppReview } from '../../platform/reviewPrompt';
 import { services } from '../../platform/services';
-import { loadSkyData, setSkySection, useAppDispatch } from '../../state';
+import { setSkyDataLoader, setSkySection, useAppDispatch, wantSkyData } from '../../state';
 
 type Props = ScreenProps<'MAIN'>;
 
@@ -90,20 +91,20 @@ export function MainScreen({ navigation }: Props) {
   const started = useRef(false);
 
   // Once per creation of the home screen, that is once per start of the app. The SQLite engine
-  // is loaded with the data, not before the first frame; its code is asked for as that frame is
-  // committed rather than after the effects that follow it, so that it is in before they are done.
+  // is loaded with the data, not before the first frame: the read is queued for the page's idle
+  // time after it, behind any screen the user opens meanwhile, and a screen that shows rows reads
+  // at once if it opens first (`useSkyRows`).
   const loaded = useRef(false);
   useLayoutEffect(() => {
     if (loaded.current) return;
     loaded.current = true;
-    void dispatch(
-      loadSkyData(() =>
-        SkyDbData(
-          (section, rows) => dispatch(setSkySection(section, rows)),
-          () => import('../../database/openSkyDatabase').then((m) => m.openSkyDatabase()),
-        ),
+    setSkyDataLoader(() =>
+      SkyDbData(
+        (section, rows) => dispatch(setSkySection(section, rows)),
+        () => import('../../database/openSkyDatabase').then((m) => m.openSkyDatabase()),
       ),
     );
+    void prefetchInIdle([() => dispatch(wantSkyData())]);
   }, [dispatch]);
 
   useEffect(() => {
