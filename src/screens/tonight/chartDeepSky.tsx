@@ -6,11 +6,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { PressableCard } from '../../components/PressableCard';
+import { Button } from '../../components/Button';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { useTheme } from '../../components/ThemeProvider';
-import { RADIUS } from '../../components/tokens';
 import { deepSkyGuide } from '../../content/deepSky';
 import type { ChartView, Frame } from '../../sky/chart/chartScene';
 import {
@@ -77,58 +76,34 @@ export const LayerSwitches = memo(function LayerSwitches({
   onBest: () => void;
 }) {
   const local = useLocal();
-  const { colors } = useTheme();
   return (
     <View style={local.row}>
-      {LAYER_SWITCHES.map(([key, words]) => {
-        const on = layers[key];
-        return (
-          <PressableCard
-            key={key}
-            onPress={() => onToggle(key)}
-            label={words}
-            role="switch"
-            state={{ checked: on }}
-            style={[
-              local.chip,
-              { backgroundColor: on ? colors.MAIN_TEXT_COLOR : colors.CARD_COLOR },
-            ]}
-            testID={`chart-layer-${key}`}
-          >
-            <Text
-              variant="figure"
-              style={[local.chipText, { color: on ? colors.BG_COLOR : colors.TEXT_COLOR }]}
-            >
-              {words}
-            </Text>
-          </PressableCard>
-        );
-      })}
-      <PressableCard
-        onPress={onBest}
+      {LAYER_SWITCHES.map(([key, words]) => (
+        <Button
+          preset="chip"
+          key={key}
+          label={words}
+          chosen={layers[key]}
+          onPress={() => onToggle(key)}
+          testID={`chart-layer-${key}`}
+          switch
+        />
+      ))}
+      <Button
+        preset="chip"
         label="Best tonight"
-        role="switch"
-        state={{ checked: best }}
-        style={[local.chip, { backgroundColor: best ? colors.MAIN_TEXT_COLOR : colors.CARD_COLOR }]}
+        chosen={best}
+        onPress={onBest}
         testID="chart-best-tonight"
-      >
-        <Text
-          variant="figure"
-          style={[local.chipText, { color: best ? colors.BG_COLOR : colors.TEXT_COLOR }]}
-        >
-          Best tonight
-        </Text>
-      </PressableCard>
-      <PressableCard
+        switch
+      />
+      <Button
+        preset="chip"
+        label="Search"
+        name="Search the sky"
         onPress={onSearch}
-        label="Search the sky"
-        style={[local.chip, { backgroundColor: colors.CARD_COLOR }]}
         testID="chart-search"
-      >
-        <Text variant="figure" style={[local.chipText, { color: colors.TEXT_COLOR }]}>
-          Search
-        </Text>
-      </PressableCard>
+      />
     </View>
   );
 });
@@ -158,8 +133,6 @@ const useLocal = sizedStyles(({ W, font, space, size }) => ({
     paddingHorizontal: space.x.sm,
     paddingTop: 6,
   },
-  chip: { borderRadius: RADIUS.xl, paddingHorizontal: 10, paddingVertical: 6 },
-  chipText: { fontSize: size.xs },
   target: {
     fontSize: size.sm,
     textAlign: 'center',
