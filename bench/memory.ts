@@ -180,7 +180,9 @@ export async function benchMemory(
           await atHome(tour.page);
         } catch (error) {
           failures.push(stop.name);
-          console.error(`memory tour, ${stop.name}: ${String(error).split('\n')[0]}`);
+          console.error(
+            `memory tour, ${stop.name}: ${String(error).split('\n').slice(0, 4).join(' ')}`,
+          );
           await tour.page.goto(base + '/');
           await atHome(tour.page);
         }
