@@ -54,6 +54,8 @@ describe('space quiz in the browser', () => {
 
     await page.getByTestId('card-space-quiz').click({ timeout: 30_000 });
     await page.getByRole('heading', { name: 'Space Game' }).waitFor();
+    // The header is drawn with the tap, the level grid a frame later.
+    await button('Level 1').waitFor();
     assert.equal(await button('Level 1').count(), 1);
     await screenshot(page, 'quiz-levels');
 
