@@ -100,7 +100,13 @@ const TOUR: { name: string; visit: (page: Page) => Promise<void> }[] = [
       await page.getByText('Astronomy News', { exact: true }).click();
       await visible(page, 'news-item');
       await page.getByTestId('news-item').filter({ visible: true }).first().click();
-      await visible(page, 'news-article');
+      // The fixture's articles live on the app's own server, which the article view does not
+      // frame: it shows its note with "Open in the browser" instead.
+      await page
+        .locator('[data-testid="news-article"], [data-testid="news-article-not-framed"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30_000 });
       await back(page);
       await visible(page, 'news-list');
       await back(page);
