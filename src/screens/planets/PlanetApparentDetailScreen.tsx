@@ -3,6 +3,7 @@ import { StyleSheet, FlatList, View } from 'react-native';
 import { PLANET_ICONS } from './icons';
 import { factBlocks, rowsForPlanet, sheetRadius, type FactBlock } from './planetText';
 import { displayValue } from '../../components/displayValue';
+import { FailureNote } from '../../components/FailureNote';
 import { openOrReturn } from '../../components/openOrReturn';
 import { Picture } from '../../components/Picture';
 import { planetPicture } from '../../components/pictures';
@@ -11,6 +12,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { SheetLink } from '../../components/SheetLink';
 import { ShowInSky } from '../../components/ShowInSky';
 import { sizedStyles, useSizing } from '../../components/sizing';
+import { SkyDataNote } from '../../components/SkyDataNote';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Text } from '../../components/Text';
 import { RADIUS } from '../../components/tokens';
@@ -22,6 +24,7 @@ import {
   selectPlace,
   selectPlanetDetail,
   useAppSelector,
+  useSkyRows,
   type PlanetRow,
 } from '../../state';
 import { useQuizLevel } from '../../state/useQuizLevel';
@@ -101,7 +104,7 @@ export function PlanetApparentDetailScreen({
 }: ScreenProps<'PLANET_APPARENT_DETAILS'>) {
   const local = useLocal();
   const { moon_name: name, imgUrl } = route.params;
-  const planets = useAppSelector(selectPlanetDetail);
+  const { rows: planets, waiting, retry } = useSkyRows(selectPlanetDetail);
   const rows = rowsForPlanet(planets, name);
   const moonCount = useAppSelector(selectMoonType).filter((moon) => moon.orbits === name).length;
   // Opened from an address, the sheet shows the picture the grid gives the planet.
@@ -123,34 +126,49 @@ export function PlanetApparentDetailScreen({
           {name}
         </Text>
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={renderPlanetItem}
-        contentContainerStyle={local.content}
-        {...readingRegion(name)}
-        ListHeaderComponent={
-          <>
-            <ShowInSky
-              placeName={place?.name}
-              where={where}
-              onPress={() => navigation.navigate('Sky_Chart', { target: name })}
-              style={local.sky}
-            />
-            {moonCount > 0 ? (
-              // The way to this planet's moons, in the moon table of the object list.
-              <SheetLink
-                title={`Moons of ${name}`}
-                detail={moonCount === 1 ? '1 moon listed' : `${moonCount} moons listed`}
-                picture={picture === '' ? null : picture}
-                onPress={() => openOrReturn(navigation, 'OBJECT_DETAILS', { moon_name: name })}
-                testID="planet-moons-link"
+      {rows.length === 0 ? (
+        // Nothing to show yet, or a name the catalogue does not hold (an old or mistyped
+        // address): say which, with a way on, rather than an empty sheet.
+        waiting ? (
+          <SkyDataNote waiting={waiting} onRetry={retry} />
+        ) : (
+          <FailureNote
+            message={`The sky catalogue has no planet named “${name}”.`}
+            actionLabel="See all planets"
+            onRetry={() => openOrReturn(navigation, 'PLANET_APPARENT_LIST')}
+            testID="planet-not-found"
+          />
+        )
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={renderPlanetItem}
+          contentContainerStyle={local.content}
+          {...readingRegion(name)}
+          ListHeaderComponent={
+            <>
+              <ShowInSky
+                placeName={place?.name}
+                where={where}
+                onPress={() => navigation.navigate('Sky_Chart', { target: name })}
+                style={local.sky}
               />
-            ) : null}
-            <QuizLevelLink level={quizLevel} onPress={() => navigation.navigate('Space_Game')} />
-          </>
-        }
-      />
+              {moonCount > 0 ? (
+                // The way to this planet's moons, in the moon table of the object list.
+                <SheetLink
+                  title={`Moons of ${name}`}
+                  detail={moonCount === 1 ? '1 moon listed' : `${moonCount} moons listed`}
+                  picture={picture === '' ? null : picture}
+                  onPress={() => openOrReturn(navigation, 'OBJECT_DETAILS', { moon_name: name })}
+                  testID="planet-moons-link"
+                />
+              ) : null}
+              <QuizLevelLink level={quizLevel} onPress={() => navigation.navigate('Space_Game')} />
+            </>
+          }
+        />
+      )}
     </ScreenFrame>
   );
 }

@@ -141,7 +141,7 @@ describe('planet sheet', () => {
     expect(screen.getByTestId('planet-sheet-icon')).toBeTruthy();
   });
 
-  it('gives two blocks for two rows of the same name, and none for an unknown name', () => {
+  it('gives two blocks for two rows of the same name; an unknown name says so, with a way to the list', async () => {
     const rows = [mars, planet(9, 'Pluto'), planet(10, 'Mars', { desc: 'Second Mars row.' })];
     renderScreen(
       'PLANET_APPARENT_DETAILS',
@@ -161,6 +161,15 @@ describe('planet sheet', () => {
     expect(screen.queryAllByTestId('planet-block')).toHaveLength(0);
     expect(screen.getAllByRole('header', { name: 'mars' })).toHaveLength(2);
     expect(screen.getByTestId('planet-sheet-icon-empty')).toBeTruthy();
+    expect(screen.getByText('The sky catalogue has no planet named “mars”.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'See all planets' }));
+    expect(await screen.findByTestId('planet-grid')).toBeTruthy();
+  });
+
+  it('shows the busy indicator while the catalogue is read, not an empty sheet', () => {
+    renderScreen('PLANET_APPARENT_DETAILS', { moon_name: 'Mars', imgUrl: 104 });
+    expect(screen.getByTestId('busy-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('planet-not-found')).toBeNull();
   });
 
   it('links to its moons, whose sheets link back to it without piling up screens', async () => {
