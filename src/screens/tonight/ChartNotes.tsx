@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PressableCard } from '../../components/PressableCard';
+import { Button } from '../../components/Button';
 import { sizedStyles } from '../../components/sizing';
 import { Text } from '../../components/Text';
 import { RADIUS } from '../../components/tokens';
@@ -29,16 +29,13 @@ export function ChartNotes(props: {
           <Text variant="caption" style={local.text}>
             {DAYLIGHT_NOTE}
           </Text>
-          <PressableCard
-            onPress={props.onTonight}
+          <Button
+            preset="chip"
+            lit
             label={SHOW_TONIGHT}
-            style={local.button}
+            onPress={props.onTonight}
             testID="chart-show-tonight"
-          >
-            <Text variant="figure" style={local.buttonText}>
-              {SHOW_TONIGHT}
-            </Text>
-          </PressableCard>
+          />
         </View>
       ) : null}
       {props.edgeNote ? (
@@ -78,13 +75,4 @@ const useLocal = sizedStyles(({ W, font, colors, size }) => ({
   },
   text: { fontSize: size.sm, color: colors.TEXT_COLOR, textAlign: 'center' },
   hidden: { height: 0, overflow: 'hidden' },
-  button: {
-    backgroundColor: colors.MAIN_TEXT_COLOR,
-    borderRadius: RADIUS.xl,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: { fontSize: size.caption, color: colors.BG_COLOR },
 }));

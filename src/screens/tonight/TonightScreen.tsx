@@ -7,8 +7,8 @@ import { EclipseCard, MeteorCard, MoonCard, PlanetCard, SunCard } from './Tonigh
 import { useTonightOutlook } from './useTonightOutlook';
 import { afterPaint } from '../../components/afterPaint';
 import { BusyIndicator } from '../../components/BusyIndicator';
+import { Button } from '../../components/Button';
 import { planetPicture } from '../../components/pictures';
-import { PressableCard } from '../../components/PressableCard';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { gridFor, sizedStyles, SizingColumn, useSizing } from '../../components/sizing';
 import { Text } from '../../components/Text';
@@ -66,19 +66,18 @@ export function TonightScreen({ navigation }: ScreenProps<'Tonight_Screen'>) {
             ? 'The sky figures could not be loaded.'
             : 'The sky for tonight could not be worked out.'}
         </Text>
-        <PressableCard
+        <Button
+          preset="chip"
+          lit
+          label="Try again"
           onPress={() => {
             sky.retry();
             setNow(new Date());
           }}
-          label="Try again"
-          style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
+          style={local.button}
+          labelStyle={local.buttonText}
           testID="tonight-try-again"
-        >
-          <Text variant="figure" style={[local.buttonText, { color: colors.BG_COLOR }]}>
-            Try again
-          </Text>
-        </PressableCard>
+        />
       </View>
     );
   } else {
@@ -102,16 +101,15 @@ function ChoosePlace({ colors, onChoose }: { colors: Palette; onChoose: () => vo
       <Text variant="body" style={[local.paragraph, { color: colors.TEXT_COLOR }]}>
         Choose your location to see what is up tonight, from sunset to sunrise.
       </Text>
-      <PressableCard
-        onPress={onChoose}
+      <Button
+        preset="chip"
+        lit
         label="Choose your location"
-        style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
+        onPress={onChoose}
+        style={local.button}
+        labelStyle={local.buttonText}
         testID="tonight-choose-place"
-      >
-        <Text variant="figure" style={[local.buttonText, { color: colors.BG_COLOR }]}>
-          Choose your location
-        </Text>
-      </PressableCard>
+      />
     </View>
   );
 }
@@ -152,16 +150,15 @@ function Outlook({
       <Text variant="figure" style={[local.subtitle, { color: colors.TEXT_COLOR }]}>
         {outlook.night}
       </Text>
-      <PressableCard
-        onPress={() => navigation.navigate('Sky_Chart', {})}
+      <Button
+        preset="chip"
+        lit
         label="Open the sky chart"
-        style={[local.button, { backgroundColor: colors.MAIN_TEXT_COLOR }]}
+        onPress={() => navigation.navigate('Sky_Chart', {})}
+        style={local.button}
+        labelStyle={local.buttonText}
         testID="tonight-open-chart"
-      >
-        <Text variant="figure" style={[local.buttonText, { color: colors.BG_COLOR }]}>
-          Open the sky chart
-        </Text>
-      </PressableCard>
+      />
       {/* Inside the grid a card is measured in its own cell, as on a phone. */}
       <CellSizing width={grid.columns > 1 ? grid.cell : null}>
         <View style={[local.grid, { gap }]}>
