@@ -77,6 +77,12 @@ describe('the sky chart in the browser', () => {
     const note = onScreen(page.getByTestId('chart-focus'));
     await note.getByText(/^\w+, .*Enter opens it\.$/).waitFor();
     const named = (await note.textContent())!.split(',')[0]!;
+    // The canvas writes what it drew once the frame after the zoom is painted: wait for that
+    // frame, whose first body is the one named.
+    await page.waitForFunction((name) => {
+      const c = document.querySelector('[data-testid="sky-chart-canvas"]') as HTMLElement;
+      return (JSON.parse(c.dataset.bodies ?? '[]') as Drawn[])[0]?.name === name;
+    }, named);
     const first = (await drawn(page, 'bodies'))[0]!;
     assert.equal(named, first.name);
     assert.equal(await note.getAttribute('aria-live'), 'polite');
